@@ -1,0 +1,18 @@
+import type { FastifyInstance } from 'fastify';
+
+const COLORS = ['#5b6cff', '#ff6b6b', '#ffb347', '#3cc48f', '#8e6bff', '#ff8fb1', '#30a7d7', '#d98b3a'];
+
+/** Placeholder portrait photos for the demo members. */
+export function registerPhotos(app: FastifyInstance) {
+  app.get<{ Params: { n: string } }>('/demo/photos/:n.svg', async (request, reply) => {
+    const n = Number.parseInt(request.params.n, 10);
+    if (!Number.isInteger(n) || n < 0 || n > 99) return reply.code(404).send();
+    const color = COLORS[n % COLORS.length];
+    const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="800" viewBox="0 0 600 800">
+<rect width="600" height="800" fill="${color}"/>
+<circle cx="300" cy="300" r="140" fill="rgba(255,255,255,0.85)"/>
+<rect x="130" y="480" width="340" height="260" rx="170" fill="rgba(255,255,255,0.85)"/>
+</svg>`;
+    return reply.type('image/svg+xml').send(svg);
+  });
+}
