@@ -1,6 +1,7 @@
 import { router } from 'expo-router';
 import { showMessage } from 'react-native-flash-message';
 
+import { logger } from '@/core/logger/logger';
 import { queryClient } from '@/core/query/queryClient';
 
 import { apiAction, type RequestAction } from './apiAction';
@@ -11,6 +12,10 @@ import { makeTestStore, signedIn } from './testing/testStore';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 jest.mock('expo-router', () => ({ router: { replace: jest.fn() } }));
+
+// Failed requests log warnings by design; keep the test output readable.
+beforeAll(() => logger.setLevel('error'));
+afterAll(() => logger.setLevel('warn'));
 
 const settle = () => jest.advanceTimersByTimeAsync(0);
 

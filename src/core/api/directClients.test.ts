@@ -1,3 +1,5 @@
+import { logger } from '@/core/logger/logger';
+
 import { authorizedFetch } from './authorizedFetch';
 import { basicRequest } from './basicRequest';
 import {
@@ -11,6 +13,10 @@ import { makeTestStore, signedIn } from './testing/testStore';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 jest.mock('expo-router', () => ({ router: { replace: jest.fn() } }));
+
+// Failed requests log warnings by design; keep the test output readable.
+beforeAll(() => logger.setLevel('error'));
+afterAll(() => logger.setLevel('warn'));
 
 const sendError = new TypeError('Network request failed');
 

@@ -3,6 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import { logger } from '@/core/logger/logger';
 import { INVALID_ID_MESSAGE } from '@/core/api/messages';
 import { deferred, installFakeFetch, reply, type FakeResponse } from '@/core/api/testing/fakeFetch';
 import { makeTestStore, signedIn } from '@/core/api/testing/testStore';
@@ -19,6 +20,10 @@ import { useUpdateUser } from './useUpdateUser';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 jest.mock('expo-router', () => ({ router: { replace: jest.fn() } }));
+
+// Failed requests log warnings by design; keep the test output readable.
+beforeAll(() => logger.setLevel('error'));
+afterAll(() => logger.setLevel('warn'));
 
 const attendee = (user_id: number, user_action: any = null) => ({
   user_id,
