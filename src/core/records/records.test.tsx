@@ -3,10 +3,10 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { logger } from '@/core/logger/logger';
 import { INVALID_ID_MESSAGE } from '@/core/api/messages';
 import { deferred, installFakeFetch, reply, type FakeResponse } from '@/core/api/testing/fakeFetch';
 import { makeTestStore, signedIn } from '@/core/api/testing/testStore';
+import { logger } from '@/core/logger/logger';
 import { queryClient } from '@/core/query/queryClient';
 import type { Match } from '@/core/types/models';
 
