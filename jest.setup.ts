@@ -126,3 +126,6 @@ jest.mock('mixpanel-react-native', () => {
   }
   return { __esModule: true, Mixpanel };
 });
+
+// Gesture handler's own mock of its native module.
+require('react-native-gesture-handler/jestSetup');
