@@ -2,8 +2,7 @@ import { useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
 
 import { logger } from '@/core/logger/logger';
-
-import { APP_FONTS } from './appFonts';
+import { FONT_MAP } from '@/ui/theme/fonts';
 
 /** How long the start waits for the fonts before drawing with the platform's own. */
 export const FONT_WAIT_MS = 3000;
@@ -13,7 +12,7 @@ export const FONT_WAIT_MS = 3000;
  * A start never waits on fonts for longer than that.
  */
 export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(APP_FONTS);
+  const [loaded, error] = useFonts(FONT_MAP);
   const [timedOut, setTimedOut] = useState(false);
 
   useEffect(() => {
