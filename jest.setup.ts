@@ -75,6 +75,8 @@ jest.mock('expo-video', () => {
     loop: false,
     muted: false,
     playing: false,
+    currentTime: 0,
+    addListener: jest.fn(() => ({ remove: jest.fn() })),
   };
   return {
     __esModule: true,
