@@ -3,7 +3,9 @@ import { act } from '@testing-library/react-native';
 
 import { updateLocationBackground } from '@/core/location/locationService';
 
-import { fetchUser, syncDeviceBackground } from './pendingServices';
+import { fetchUser } from '@/core/records/fetchUser';
+
+import { syncDeviceBackground } from './pendingServices';
 import { renderRoutine } from './testing/renderRoutine';
 import { useBadges } from './useBadges';
 import { useUserDataSync } from './useUserDataSync';
@@ -11,10 +13,8 @@ import { useUserDataSync } from './useUserDataSync';
 let mockAppState = 'active';
 jest.mock('@/core/lifecycle/useAppState', () => ({ useAppState: () => mockAppState }));
 jest.mock('@/core/location/locationService', () => ({ updateLocationBackground: jest.fn(async () => {}) }));
-jest.mock('./pendingServices', () => ({
-  fetchUser: jest.fn(() => ({ type: 'FETCH_ME' })),
-  syncDeviceBackground: jest.fn(() => ({ type: 'SYNC_DEVICE' })),
-}));
+jest.mock('@/core/records/fetchUser', () => ({ fetchUser: jest.fn(() => ({ type: 'FETCH_ME' })) }));
+jest.mock('./pendingServices', () => ({ syncDeviceBackground: jest.fn(() => ({ type: 'SYNC_DEVICE' })) }));
 
 const T0 = new Date('2025-03-01T18:00:00Z').getTime();
 
@@ -35,7 +35,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('useBadges', () => {
   it('sends FETCH_BADGES at once, drops a second return within 10 s, and sends again after', () => {
-    const view = renderRoutine(() => useBadges(), { user: { id: 1 } });
+    const view = renderRoutine(() => useBadges(), { id: 1 });
     const badges = () => view.dispatched('FETCH_BADGES');
     expect(badges()).toEqual([
       expect.objectContaining({ metaType: 'REQUEST', method: 'GET', endpoint: '/v4/notifications/badges' }),
@@ -50,7 +50,7 @@ describe('useBadges', () => {
 
   it('asks nothing while signed out or in the background', () => {
     mockAppState = 'background';
-    const view = renderRoutine(() => useBadges(), { user: { id: 1 } });
+    const view = renderRoutine(() => useBadges(), { id: 1 });
     view.setUser({ id: null });
     mockAppState = 'active';
     view.rerender({});
@@ -72,14 +72,14 @@ describe('useUserDataSync', () => {
     },
     { label: 'an unreadable time', lastFetchedAt: 'yesterday-ish', fetched: 1 },
   ])('own record $label: $fetched fetch', ({ lastFetchedAt, fetched }) => {
-    const view = renderRoutine(() => useUserDataSync(), { user: { id: 1, lastFetchedAt } });
+    const view = renderRoutine(() => useUserDataSync(), { id: 1, lastFetchedAt });
     expect(fetches(view)).toBe(fetched);
     expect(updateLocationBackground).toHaveBeenCalledTimes(1);
     expect(view.dispatched('SYNC_DEVICE')).toHaveLength(1);
   });
 
   it('a return 5 s after the last fetch sends no FETCH_ME; one 11 s after does', () => {
-    const view = renderRoutine(() => useUserDataSync(), { user: { id: 1, lastFetchedAt: new Date(T0) } });
+    const view = renderRoutine(() => useUserDataSync(), { id: 1, lastFetchedAt: new Date(T0) });
     cycle(view, 5000);
     expect(fetches(view)).toBe(0);
     cycle(view, 6000);
@@ -96,7 +96,7 @@ describe('useUserDataSync', () => {
   });
 
   it('runs again on each return to active, and not while in the background', () => {
-    const view = renderRoutine(() => useUserDataSync(), { user: { id: 1, lastFetchedAt: new Date(T0) } });
+    const view = renderRoutine(() => useUserDataSync(), { id: 1, lastFetchedAt: new Date(T0) });
     mockAppState = 'background';
     view.rerender({});
     expect(updateLocationBackground).toHaveBeenCalledTimes(1);

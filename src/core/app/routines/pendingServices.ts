@@ -4,18 +4,6 @@ import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 
 type Thunk = ThunkAction<unknown, unknown, unknown, UnknownAction>;
 
-/** Request layer: the one-off request client. */
-export async function basicRequest(_options: {
-  endpoint: string;
-  method?: string;
-  authenticated?: boolean;
-}): Promise<{ data?: unknown; error?: { message: string } }> {
-  return { error: { message: 'The request layer is not available in this build.' } };
-}
-
-/** Record access: refreshes the member's own record. */
-export const fetchUser = (): Thunk => () => undefined;
-
 /** Push: sends the device record when it changed. */
 export const syncDeviceBackground = (): Thunk => () => undefined;
 

@@ -1,2 +1,5 @@
-/** The signed-in member's id, or null while signed out. */
-export const selectSignedInUserId = (state: any): number | null => state?.user?.id ?? null;
+import { isSignedIn } from '@/core/app/isSignedIn';
+
+/** The signed-in member's id, or null without a session header and a member id. */
+export const selectSignedInUserId = (state: any): number | null =>
+  isSignedIn(state?.settings?.authHeaders, state?.user?.id) ? state.user.id : null;

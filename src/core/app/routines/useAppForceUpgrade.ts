@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 import { Linking } from 'react-native';
 
+import { basicRequest } from '@/core/api/basicRequest';
 import { ANDROID_PLAYSTORE_DEEP_LINK } from '@/core/config/config';
 import { platform } from '@/core/platform/platform';
 
 import { checkForceUpgrade } from './checkForceUpgrade';
-import { basicRequest } from './pendingServices';
 
 /** Once per start: blocks the app when the installed version is below the server's minimum. */
 export function useAppForceUpgrade(): void {

@@ -3,9 +3,10 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { useAppState } from '@/core/lifecycle/useAppState';
 import { updateLocationBackground } from '@/core/location/locationService';
+import { fetchUser } from '@/core/records/fetchUser';
 
 import { isOwnRecordStale } from './isOwnRecordStale';
-import { fetchUser, syncDeviceBackground } from './pendingServices';
+import { syncDeviceBackground } from './pendingServices';
 import { selectSignedInUserId } from './selectSignedInUserId';
 
 /** On each return to the foreground while signed in: location, device record and own record. */

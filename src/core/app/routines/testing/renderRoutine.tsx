@@ -4,14 +4,20 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-export type TestState = { user: { id: number | null; lastFetchedAt?: unknown; email?: string | null } };
+type TestUser = { id: number | null; lastFetchedAt?: unknown; email?: string | null };
+export type TestState = { settings: { authHeaders: Record<string, string> | null }; user: TestUser };
 
-export function renderRoutine(routine: () => void, initial: TestState = { user: { id: null } }) {
+const SESSION = { Authorization: 'Bearer test-token' };
+
+/** A member id in `user` comes with a session header. */
+export function renderRoutine(routine: () => void, user: TestUser = { id: null }) {
+  const initial: TestState = { settings: { authHeaders: user.id == null ? null : SESSION }, user };
   const actions: any[] = [];
   const store = configureStore({
     reducer: (state: TestState = initial, action: any) => {
       actions.push(action);
-      return action.type === 'TEST_SET_USER' ? { user: action.payload } : state;
+      if (action.type !== 'TEST_SET_USER') return state;
+      return { settings: { authHeaders: action.payload.id == null ? null : SESSION }, user: action.payload };
     },
     middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
   });
@@ -22,7 +28,6 @@ export function renderRoutine(routine: () => void, initial: TestState = { user: 
     store,
     /** Actions of these types, in order. */
     dispatched: (...types: string[]) => actions.filter((a) => types.includes(a.type)),
-    setUser: (user: TestState['user']) =>
-      act(() => void store.dispatch({ type: 'TEST_SET_USER', payload: user })),
+    setUser: (next: TestUser) => act(() => void store.dispatch({ type: 'TEST_SET_USER', payload: next })),
   };
 }
