@@ -129,5 +129,17 @@ jest.mock('mixpanel-react-native', () => {
   return { __esModule: true, Mixpanel };
 });
 
+// The crash reporter starts a timer at import, which keeps jest from exiting.
+jest.mock('@sentry/react-native', () => ({
+  __esModule: true,
+  init: jest.fn(),
+  setUser: jest.fn(),
+  wrap: jest.fn((component: unknown) => component),
+  reactNavigationIntegration: jest.fn(() => ({
+    name: 'ReactNavigation',
+    registerNavigationContainer: jest.fn(),
+  })),
+}));
+
 // Gesture handler's own mock of its native module.
 require('react-native-gesture-handler/jestSetup');

@@ -1,10 +1,12 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import type { ComponentType, ReactNode } from 'react';
+import { useNavigationContainerRef } from 'expo-router';
+import { useEffect, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import FlashMessage, { type ColorTheme } from 'react-native-flash-message';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { crashReports } from '@/core/crashReports/crashReports';
 import { palette } from '@/ui/theme/palette';
 
 import { useAppRoutines } from './routines/useAppRoutines';
@@ -40,6 +42,8 @@ const OVERLAYS: { name: string; Overlay: ComponentType | null }[] = [
 /** The frame around the screen stack: app-wide routines, providers and global overlays. */
 export function AppWrapper({ children }: { children: ReactNode }) {
   useAppRoutines();
+  const navigationRef = useNavigationContainerRef();
+  useEffect(() => crashReports.registerNavigationContainer(navigationRef), [navigationRef]);
   return (
     <GestureHandlerRootView style={styles.fill}>
       <BottomSheetModalProvider>
