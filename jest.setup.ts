@@ -87,3 +87,6 @@ jest.mock('expo-video', () => {
     VideoView: (props: object) => React.createElement(View, { testID: 'video-view', ...props }),
   };
 });
+
+// Fonts count as loaded, so glyph sets draw at once instead of updating after a test has ended.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
