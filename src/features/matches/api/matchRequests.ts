@@ -1,6 +1,6 @@
 import { showMessage } from 'react-native-flash-message';
 
-import { apiAction, type ApiActionOptions } from '@/core/api/apiAction';
+import { apiAction, type ApiActionOptions, type RequestAction } from '@/core/api/apiAction';
 import type { UserAction } from '@/core/enums/enums';
 import type { Match } from '@/core/types/models';
 
@@ -22,16 +22,17 @@ export const rateMatchRequest = (
 /** Store thunk: rates the match and shows a danger banner when that fails. */
 export const rateMatch =
   (match: Pick<Match, 'id'>, userAction: UserAction) =>
-  (dispatch: (action: ReturnType<typeof rateMatchRequest>) => unknown) =>
-    dispatch(
-      rateMatchRequest(
-        { matchId: match.id, userAction },
-        {
-          onFailure: (message) =>
-            showMessage({ message: "Sorry, that didn't work.", description: message, type: 'danger' }),
-        },
-      ),
+  (dispatch: (action: RequestAction<unknown, Match>) => unknown) => {
+    const action = rateMatchRequest(
+      { matchId: match.id, userAction },
+      {
+        onFailure: (message) =>
+          showMessage({ message: "Sorry, that didn't work.", description: message, type: 'danger' }),
+      },
     );
+    dispatch(action);
+    return action;
+  };
 
 export const fetchMatch = (id: number, handlers: Handlers<Match> = {}) =>
   apiAction<unknown, Match>({ type: 'FETCH_MATCH', endpoint: `/v6/matches/${id}`, ...handlers });
