@@ -38,7 +38,7 @@ const config: ExpoConfig = {
   ios: { bundleIdentifier: 'com.zivra.app' },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
-    ['expo-router', { root: './src/routes' }],
+    ['expo-router', { root: './src/routes', asyncRoutes: { web: true } }],
     'expo-status-bar',
     'expo-font',
     ['expo-splash-screen', { backgroundColor: '#ffffff' }],
