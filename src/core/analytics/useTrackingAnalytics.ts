@@ -1,24 +1,24 @@
 import { useEffect } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { attribution } from '@/core/attribution/attribution';
 import { APPS_FLYER_ONELINK_DOMAIN } from '@/core/config/config';
 import { crashReports } from '@/core/crashReports/crashReports';
 import { useAppState } from '@/core/lifecycle/useAppState';
+import { updatedReferredByCode } from '@/core/session/settings';
+import { useAppDispatch } from '@/core/store/useAppDispatch';
+import { useAppSelector } from '@/core/store/useAppSelector';
 
 import { handleInstallConversion } from './handleInstallConversion';
 import { identifyMember } from './identifyMember';
 import { MixpanelManager } from './MixpanelManager';
 import { posthog } from './posthog';
 
-const updatedReferredByCode = (code: string) => ({ type: 'SET_REFERRED_BY_CODE', payload: code });
-
 /** Attribution set-up once, and identification in every service while the app is active. */
 export function useTrackingAnalytics(): void {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const appState = useAppState();
-  const userId = useSelector((state: any) => state.user?.id ?? null) as number | null;
-  const email = useSelector((state: any) => state.user?.email ?? null) as string | null;
+  const userId = useAppSelector((state) => state.user.id);
+  const email = useAppSelector((state) => state.user.email ?? null);
 
   useEffect(() => {
     const { mixpanel } = MixpanelManager.sharedInstance;

@@ -1,10 +1,14 @@
 import { render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { AppWrapper } from './AppWrapper';
 import { useAppRoutines } from './routines/useAppRoutines';
 
 jest.mock('./routines/useAppRoutines', () => ({ useAppRoutines: jest.fn() }));
+jest.mock('@/core/realtime/SocketManager', () => ({
+  SocketManager: ({ children }: { children: ReactNode }) => children,
+}));
 
 it('draws the screens inside its providers and runs the app-wide routines', () => {
   render(

@@ -7,6 +7,7 @@ import FlashMessage, { type ColorTheme } from 'react-native-flash-message';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { crashReports } from '@/core/crashReports/crashReports';
+import { SocketManager } from '@/core/realtime/SocketManager';
 import { palette } from '@/ui/theme/palette';
 
 import { useAppRoutines } from './routines/useAppRoutines';
@@ -19,11 +20,6 @@ FlashMessage.setColorTheme({
   warning: palette.red500,
   danger: palette.red500,
 } as ColorTheme);
-
-type Provider = ComponentType<{ children: ReactNode }>;
-
-/** The realtime socket's provider. Pending: children pass through until it is mounted here. */
-const SocketManager: Provider = ({ children }) => <>{children}</>;
 
 /**
  * Drawn above every screen, each above the ones before it, and under the flash-banner host.

@@ -5,7 +5,7 @@ import { updateLocationBackground } from '@/core/location/locationService';
 
 import { fetchUser } from '@/core/records/fetchUser';
 
-import { syncDeviceBackground } from './pendingServices';
+import { syncDeviceBackground } from '@/core/push/syncDeviceBackground';
 import { renderRoutine } from './testing/renderRoutine';
 import { useBadges } from './useBadges';
 import { useUserDataSync } from './useUserDataSync';
@@ -14,7 +14,9 @@ let mockAppState = 'active';
 jest.mock('@/core/lifecycle/useAppState', () => ({ useAppState: () => mockAppState }));
 jest.mock('@/core/location/locationService', () => ({ updateLocationBackground: jest.fn(async () => {}) }));
 jest.mock('@/core/records/fetchUser', () => ({ fetchUser: jest.fn(() => ({ type: 'FETCH_ME' })) }));
-jest.mock('./pendingServices', () => ({ syncDeviceBackground: jest.fn(() => ({ type: 'SYNC_DEVICE' })) }));
+jest.mock('@/core/push/syncDeviceBackground', () => ({
+  syncDeviceBackground: jest.fn(() => ({ type: 'SYNC_DEVICE' })),
+}));
 
 const T0 = new Date('2025-03-01T18:00:00Z').getTime();
 

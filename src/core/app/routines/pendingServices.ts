@@ -1,14 +1,4 @@
-// Stand-ins for services that other work brings in: each is replaced by its real import when it lands.
-// Until then each does nothing.
-import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
+// Stand-ins for routines that other work brings in: each is replaced by its real import when it lands.
 
-type Thunk = ThunkAction<unknown, unknown, unknown, UnknownAction>;
-
-/** Push: sends the device record when it changed. */
-export const syncDeviceBackground = (): Thunk => () => undefined;
-
-/** Push: received and tapped notifications. */
-export function useNotificationListeners(): void {}
-
-/** Settings: the identity-verification watch. */
+/** Settings: the identity-verification watch. Does nothing until it lands. */
 export function useVerification(): void {}

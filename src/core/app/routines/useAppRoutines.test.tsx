@@ -9,10 +9,10 @@ function mockRoutine(name: string) {
 
 jest.mock('./useAppForceUpgrade', () => ({ useAppForceUpgrade: mockRoutine('useAppForceUpgrade') }));
 jest.mock('./useAppUpdates', () => ({ useAppUpdates: mockRoutine('useAppUpdates') }));
-jest.mock('./pendingServices', () => ({
+jest.mock('@/core/push/useNotificationListeners', () => ({
   useNotificationListeners: mockRoutine('useNotificationListeners'),
-  useVerification: mockRoutine('useVerification'),
 }));
+jest.mock('./pendingServices', () => ({ useVerification: mockRoutine('useVerification') }));
 jest.mock('@/core/analytics/useTrackingAnalytics', () => ({
   useTrackingAnalytics: mockRoutine('useTrackingAnalytics'),
 }));

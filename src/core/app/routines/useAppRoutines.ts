@@ -1,6 +1,7 @@
 import { useTrackingAnalytics } from '@/core/analytics/useTrackingAnalytics';
+import { useNotificationListeners } from '@/core/push/useNotificationListeners';
 
-import { useNotificationListeners, useVerification } from './pendingServices';
+import { useVerification } from './pendingServices';
 import { useAppForceUpgrade } from './useAppForceUpgrade';
 import { useAppUpdates } from './useAppUpdates';
 import { useAudioMute } from './useAudioMute';

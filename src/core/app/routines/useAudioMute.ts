@@ -1,13 +1,13 @@
 import { useEffect } from 'react';
-import { useDispatch } from 'react-redux';
 
 import { platform } from '@/core/platform/platform';
+import { useAppDispatch } from '@/core/store/useAppDispatch';
 
 import { muteForSoundEvent } from './muteForSoundEvent';
 
 /** Keeps the originals' mute flag in step with the phone's ringer and volume. */
 export function useAudioMute(): void {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   useEffect(
     () =>
       platform.subscribeSoundEvents((event) =>

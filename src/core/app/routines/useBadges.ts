@@ -1,8 +1,9 @@
 import { useEffect, useRef } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { apiAction } from '@/core/api/apiAction';
 import { useAppState } from '@/core/lifecycle/useAppState';
+import { useAppDispatch } from '@/core/store/useAppDispatch';
+import { useAppSelector } from '@/core/store/useAppSelector';
 
 import { selectSignedInUserId } from './selectSignedInUserId';
 
@@ -12,9 +13,9 @@ export const fetchBadges = () => apiAction({ type: 'FETCH_BADGES', endpoint: '/v
 
 /** Refreshes the badge counters while active and signed in, at most once per 10 s (later asks are dropped). */
 export function useBadges(): void {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const appState = useAppState();
-  const userId = useSelector(selectSignedInUserId);
+  const userId = useAppSelector(selectSignedInUserId);
   const lastSentAt = useRef<number | null>(null);
 
   useEffect(() => {
