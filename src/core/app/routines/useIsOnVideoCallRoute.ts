@@ -1,8 +1,8 @@
 import { useSegments } from 'expo-router';
 
-/** The route on which banners, incoming calls and reloads are held back. */
-export const VIDEO_CALL_ROUTE = '(app)/video/[id]';
+import { VIDEO_CALL_ROUTE } from '@/core/push/currentRoute';
 
+/** Whether the video-call screen is showing, following route changes. */
 export function useIsOnVideoCallRoute(): boolean {
   const segments = useSegments() as string[];
   return segments.join('/') === VIDEO_CALL_ROUTE;
