@@ -1,0 +1,18 @@
+// Web export pointed at a local API server: node scripts/export-web.mjs <api host:port>
+import { execFileSync } from 'node:child_process';
+
+export function exportWeb(apiDomain) {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+    stdio: 'inherit',
+    env: {
+      ...process.env,
+      EXPO_OFFLINE: '1',
+      EXPO_NO_TELEMETRY: '1',
+      EXPO_PUBLIC_API_DOMAIN: apiDomain,
+      EXPO_PUBLIC_API_PROTOCOL: 'http',
+      EXPO_PUBLIC_LOCAL_API_DOMAIN: apiDomain,
+    },
+  });
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) exportWeb(process.argv[2] ?? '127.0.0.1:3000');
