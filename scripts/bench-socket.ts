@@ -1,30 +1,22 @@
-// `npm run bench:socket`: socket frame handling into a store and a query cache of 500 matches,
-// beside a bare JSON.parse of the same frames in the same run.
-import { performance } from 'node:perf_hooks';
-
-import { configureStore, createReducer, type UnknownAction } from '@reduxjs/toolkit';
+// Socket frame handling: 10,000 "Match" and "Message" frames into the app's store and a query cache
+// holding 500 matches, beside a bare JSON.parse of the same frames (the floor) in the same run.
+// Run with `npm run bench:socket`.
 import { QueryClient } from '@tanstack/react-query';
 
 import { eventBus, SOCKET_GLOBAL_LISTENER } from '@/core/events/eventBus';
 import { createFrameHandler } from '@/core/realtime/createFrameHandler';
 import { matchQueryKey, messagesQueryKey } from '@/core/records/queryKeys';
+import { createAppStore } from '@/core/store/createAppStore';
+import { memoryCredentialStorage, memoryKeyValueStorage } from '@/core/store/testing/memoryStorage';
+import { waitForRestore } from '@/core/store/testing/waitForRestore';
 
 const MATCHES = 500;
 const MESSAGES_PER_MATCH = 20;
 const FRAMES = 10_000;
 const WARM_UP = 2_000;
 
-type Match = { id: number; type: string; status: string; [field: string]: unknown };
-
-// The matches slice's socket case: the frame's fields laid over the stored match.
-const matches = createReducer({ data: {} as Record<number, Match>, dateNight: [] as number[] }, (builder) =>
-  builder.addCase('UPDATE_MATCH_FROM_SOCKET', (state, action: UnknownAction & { payload?: any }) => {
-    const { payload } = action;
-    state.data[payload.id] = { ...state.data[payload.id], ...payload };
-    if (payload.type === 'DateNightMatch' && !state.dateNight.includes(payload.id))
-      state.dateNight.push(payload.id);
-  }),
-);
+/** Milliseconds, from the high-resolution clock (performance.now is coarse under jest). */
+const now = () => Number(process.hrtime.bigint()) / 1e6;
 
 const attendee = (userId: number) => ({
   user_id: userId,
@@ -37,19 +29,17 @@ const attendee = (userId: number) => ({
   },
 });
 
-function match(id: number, extra: Record<string, unknown> = {}): Match {
-  return {
-    id,
-    type: id % 2 ? 'DailyPick' : 'DateNightMatch',
-    status: 'mutual',
-    attendees: [attendee(1), attendee(1000 + id)],
-    room_name: `room-${id}`,
-    expires_at: '2030-01-01T00:00:00Z',
-    updated_at: '2024-01-01T00:00:00Z',
-    can_chat: true,
-    ...extra,
-  };
-}
+const match = (id: number, extra: Record<string, unknown> = {}) => ({
+  id,
+  type: id % 2 ? 'DailyPick' : 'DateNightMatch',
+  status: 'mutual',
+  attendees: [attendee(1), attendee(1000 + id)],
+  room_name: `room-${id}`,
+  expires_at: '2030-01-01T00:00:00Z',
+  updated_at: '2024-01-01T00:00:00Z',
+  can_chat: true,
+  ...extra,
+});
 
 const message = (id: number, matchId: number) => ({
   id,
@@ -62,39 +52,35 @@ const message = (id: number, matchId: number) => ({
   seen_at: null,
 });
 
-function setup() {
-  const store = configureStore({
-    reducer: { matches },
-    preloadedState: {
-      matches: {
-        data: Object.fromEntries(Array.from({ length: MATCHES }, (_, i) => [i + 1, match(i + 1)])),
-        dateNight: [],
-      },
-    },
+async function setup() {
+  const { store, persistor } = createAppStore({
+    kv: memoryKeyValueStorage(),
+    credentials: memoryCredentialStorage(),
   });
+  await waitForRestore(persistor);
   const queryClient = new QueryClient();
-  const spent = { store: 0, cache: 0 };
-  const timed =
-    <A extends unknown[]>(part: keyof typeof spent, fn: (...args: A) => unknown) =>
-    (...args: A) => {
-      const t0 = performance.now();
-      fn(...args);
-      spent[part] += performance.now() - t0;
-    };
   let nextMessage = 1;
   for (let id = 1; id <= MATCHES; id++) {
+    store.dispatch({ type: 'FETCH_MATCH_SUCCESS', payload: match(id), headers: {}, requestAction: {} });
     queryClient.setQueryData(matchQueryKey(id), match(id));
     queryClient.setQueryData(
       messagesQueryKey(id),
       Array.from({ length: MESSAGES_PER_MATCH }, () => message(nextMessage++, id)),
     );
   }
+  const spent = { store: 0, cache: 0 };
   const handle = createFrameHandler({
-    dispatch: timed('store', (action: UnknownAction) => store.dispatch(action)),
+    dispatch: (action) => {
+      const t0 = now();
+      store.dispatch(action);
+      spent.store += now() - t0;
+    },
     queries: {
-      update: timed('cache', (key: readonly unknown[], updater: (old: unknown) => unknown) =>
-        queryClient.setQueryData(key, updater),
-      ),
+      update: (key, updater) => {
+        const t0 = now();
+        queryClient.setQueryData(key, updater);
+        spent.cache += now() - t0;
+      },
     },
     getMemberId: () => 1,
     emit: (payload) => eventBus.emit(SOCKET_GLOBAL_LISTENER, payload),
@@ -102,9 +88,10 @@ function setup() {
     onUnauthorized: () => {},
     onIncomingCall: () => {},
   });
-  return { store, queryClient, handle, spent };
+  return { store, persistor, queryClient, handle, spent };
 }
 
+/** Frames in pairs: a "Match" update and a "Message" for the same match. */
 function frames(count: number, firstMessageId: number): string[] {
   const identifier = JSON.stringify({ channel: 'OnlineV2Channel' });
   return Array.from({ length: count }, (_, i) => {
@@ -114,59 +101,80 @@ function frames(count: number, firstMessageId: number): string[] {
         ? { __type: 'Message', match_id: matchId, message: message(firstMessageId + i, matchId) }
         : {
             __type: 'Match',
-            match: match(matchId, { status: 'expiring', updated_at: `2024-02-0${1 + (i % 9)}` }),
+            match: match(matchId, { status: 'expiring', updated_at: `2024-02-0${1 + (i % 9)}T00:00:00Z` }),
           };
     return JSON.stringify({ identifier, message: payload });
   });
 }
 
+function median(values: ArrayLike<number>): number {
+  const sorted = Array.from(values).sort((a, b) => a - b);
+  const middle = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
 function timeEach(texts: string[], fn: (text: string) => unknown) {
   const costs = new Float64Array(texts.length);
-  const start = performance.now();
+  const start = now();
   for (let i = 0; i < texts.length; i++) {
-    const t0 = performance.now();
+    const t0 = now();
     fn(texts[i]);
-    costs[i] = performance.now() - t0;
+    costs[i] = now() - t0;
   }
-  const total = performance.now() - start;
-  costs.sort();
-  return { total, median: costs[costs.length >> 1], p99: costs[Math.floor(costs.length * 0.99)] };
+  const total = now() - start;
+  const byKind = (odd: number) => median(costs.filter((_, i) => i % 2 === odd));
+  const sorted = [...costs].sort((a, b) => a - b);
+  return {
+    total,
+    median: median(sorted),
+    p99: sorted[Math.floor(sorted.length * 0.99)],
+    matchMedian: byKind(0),
+    messageMedian: byKind(1),
+  };
 }
 
-// A chat screen listening, as in the app.
-eventBus.on(SOCKET_GLOBAL_LISTENER, () => {});
+test('socket frame handling', async () => {
+  // A chat screen listening, as in the app.
+  const listener = () => {};
+  eventBus.on(SOCKET_GLOBAL_LISTENER, listener);
 
-const warm = setup();
-const warmFrames = frames(WARM_UP, 1_000_000);
-timeEach(warmFrames, warm.handle);
-timeEach(warmFrames, (t) => JSON.parse(t));
+  const warm = await setup();
+  const warmFrames = frames(WARM_UP, 1_000_000);
+  timeEach(warmFrames, warm.handle);
+  timeEach(warmFrames, (t) => JSON.parse(t));
+  warm.persistor.pause();
+  warm.queryClient.clear();
 
-const { handle, queryClient, store, spent } = setup();
-const texts = frames(FRAMES, 2_000_000);
-let sink = 0;
-const parse = timeEach(texts, (t) => (sink += JSON.parse(t).message.__type.length));
-const handled = timeEach(texts, handle);
+  const { handle, queryClient, store, persistor, spent } = await setup();
+  const texts = frames(FRAMES, 2_000_000);
+  let sink = 0;
+  const parse = timeEach(texts, (t) => (sink += JSON.parse(t).message.__type.length));
+  const handled = timeEach(texts, handle);
+  persistor.pause();
+  eventBus.off(SOCKET_GLOBAL_LISTENER, listener);
 
-const list = queryClient.getQueryData<unknown[]>(messagesQueryKey(1)) ?? [];
-const expected = MESSAGES_PER_MATCH + FRAMES / 2 / MATCHES;
-if (list.length !== expected || store.getState().matches.data[2].status !== 'expiring' || sink === 0) {
-  console.error(
-    `bench-socket: frames were not applied (messages of match 1: ${list.length}, expected ${expected})`,
+  // The frames really landed.
+  expect(sink).toBeGreaterThan(0);
+  expect(queryClient.getQueryData<unknown[]>(messagesQueryKey(1))).toHaveLength(
+    MESSAGES_PER_MATCH + FRAMES / 2 / MATCHES,
   );
-  process.exit(1);
-}
+  expect(store.getState().matches.data[2].status).toBe('expiring');
+  queryClient.clear();
 
-const us = (ms: number) => `${(ms * 1000).toFixed(1)} µs`;
-console.log(`socket frames: ${FRAMES} ("Match" and "Message", half each) into ${MATCHES} cached matches`);
-console.log(
-  `  handler:    ${Math.round(FRAMES / (handled.total / 1000)).toLocaleString('en')} frames/s, median ${us(handled.median)}, p99 ${us(handled.p99)}`,
-);
-console.log(
-  `    of which: store reducers ${us(spent.store / FRAMES)} per frame, query cache ${us(spent.cache / FRAMES)} per frame (means)`,
-);
-console.log(
-  `  JSON.parse: ${Math.round(FRAMES / (parse.total / 1000)).toLocaleString('en')} frames/s, median ${us(parse.median)}, p99 ${us(parse.p99)}`,
-);
-console.log(
-  `  ratio to JSON.parse: median ${(handled.median / parse.median).toFixed(1)}×, total ${(handled.total / parse.total).toFixed(1)}×`,
-);
+  const us = (ms: number) => `${(ms * 1000).toFixed(1)} µs`;
+  const perSecond = (ms: number) => Math.round(FRAMES / (ms / 1000)).toLocaleString('en');
+  process.stdout.write(
+    [
+      '',
+      `bench:socket (${FRAMES.toLocaleString('en')} frames, "Match" and "Message" half each, ${MATCHES} matches cached)`,
+      `  handler                 ${perSecond(handled.total)} frames/s, median ${us(handled.median)}, p99 ${us(handled.p99)}`,
+      `    "Match" frames        median ${us(handled.matchMedian)} (floor ${us(parse.matchMedian)})`,
+      `    "Message" frames      median ${us(handled.messageMedian)} (floor ${us(parse.messageMedian)})`,
+      `    store dispatch        ${us(spent.store / FRAMES)} per frame (mean)`,
+      `    query cache writes    ${us(spent.cache / FRAMES)} per frame (mean)`,
+      `  JSON.parse (the floor)  ${perSecond(parse.total)} frames/s, median ${us(parse.median)}, p99 ${us(parse.p99)}`,
+      `  ratio to the floor      median ${(handled.median / parse.median).toFixed(1)}x, total ${(handled.total / parse.total).toFixed(1)}x`,
+      '',
+    ].join('\n') + '\n',
+  );
+}, 120_000);
