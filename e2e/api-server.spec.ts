@@ -15,7 +15,7 @@ test.describe('local API server', () => {
     const me = await request.get(`${API}/api/v3/users/me`, {
       headers: { Authorization: `Bearer ${meta.token}` },
     });
-    expect((await me.json()).data.name).toBe('Avery');
+    expect((await me.json()).name).toBe('Avery');
   });
 
   test('refuses a wrong sign-in code', async ({ request }) => {

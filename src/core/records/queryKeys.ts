@@ -2,7 +2,8 @@
 
 export const meQueryKey = () => ['user', 'me'] as const;
 export const userQueryKey = (id: number) => ['user', id] as const;
-export const matchQueryKey = (id: number) => ['matches', id] as const;
+/** No id gives -1, a key no record has. */
+export const matchQueryKey = (id: number = -1) => ['matches', id] as const;
 export const dateNightMatchesQueryKey = () => ['matches', 'dateNight'] as const;
 export const messagesQueryKey = (matchId: number) => ['matches', matchId, 'messages'] as const;
 export const callQueryKey = (id: number) => ['call', id] as const;

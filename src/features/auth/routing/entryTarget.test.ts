@@ -1,0 +1,36 @@
+import { entryTarget } from './entryTarget';
+
+describe('entryTarget', () => {
+  it.each([
+    ['signed out', { signedIn: false, onboarded: true, currentStep: 'bio' }, null],
+    ['onboarded', { signedIn: true, onboarded: true, currentStep: 'bio' }, '/(app)/(tabs)?'],
+    [
+      'not onboarded with a stored step',
+      { signedIn: true, onboarded: false, currentStep: 'bio' },
+      '/onboarding/bio',
+    ],
+    [
+      'not onboarded without a step',
+      { signedIn: true, onboarded: false, currentStep: undefined },
+      '/onboarding/name',
+    ],
+    [
+      'onboarded missing, no step',
+      { signedIn: true, onboarded: undefined, currentStep: null },
+      '/onboarding/name',
+    ],
+  ])('%s', (_case, input, expected) => {
+    expect(entryTarget({ ...input, params: {} })).toBe(expected);
+  });
+
+  it.each([
+    ['passes tab on and drops state', { tab: 'Likes You', state: 'xyz' }, '/(app)/(tabs)?tab=Likes%20You'],
+    ['keeps several parameters in order', { tab: 'a', ref: 'b' }, '/(app)/(tabs)?tab=a&ref=b'],
+    ['encodes "&" and "=" in a value', { tab: 'a&b=c' }, '/(app)/(tabs)?tab=a%26b%3Dc'],
+    ['encodes a key', { 'a b': '1' }, '/(app)/(tabs)?a%20b=1'],
+    ['repeats a key given twice', { id: ['1', '2'] }, '/(app)/(tabs)?id=1&id=2'],
+    ['ends in a bare "?" with only state', { state: 's' }, '/(app)/(tabs)?'],
+  ])('%s', (_case, params, expected) => {
+    expect(entryTarget({ signedIn: true, onboarded: true, currentStep: null, params })).toBe(expected);
+  });
+});
