@@ -7,7 +7,9 @@ import FlashMessage, { type ColorTheme } from 'react-native-flash-message';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { crashReports } from '@/core/crashReports/crashReports';
+import { setLocationAlertPresenter } from '@/core/location/locationService';
 import { SocketManager } from '@/core/realtime/SocketManager';
+import { alert, AlertRoot } from '@/ui/alerts';
 import { palette } from '@/ui/theme/palette';
 
 import { useAppRoutines } from './routines/useAppRoutines';
@@ -21,6 +23,9 @@ FlashMessage.setColorTheme({
   danger: palette.red500,
 } as ColorTheme);
 
+// The location service's denial alert goes through the app's alert queue.
+setLocationAlertPresenter((title, message, buttons) => void alert(title, message, buttons));
+
 /**
  * Drawn above every screen, each above the ones before it, and under the flash-banner host.
  * An entry whose overlay is null is still to come and draws nothing.
@@ -29,7 +34,7 @@ const OVERLAYS: { name: string; Overlay: ComponentType | null }[] = [
   { name: 'EnvironmentBanner', Overlay: null },
   { name: 'GlobalNotice', Overlay: null },
   { name: 'IncomingCall', Overlay: null },
-  { name: 'AlertRoot', Overlay: null },
+  { name: 'AlertRoot', Overlay: AlertRoot },
   { name: 'VideoCheckupModal', Overlay: null },
   { name: 'DownloadMobile', Overlay: null },
   { name: 'SocketNotice', Overlay: null },
