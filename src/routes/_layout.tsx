@@ -1,5 +1,7 @@
-import { Stack } from 'expo-router';
+import { App } from '@/core/app/App';
+import { startApp } from '@/core/app/startApp';
 
-export default function RootLayout() {
-  return <Stack screenOptions={{ headerShown: false }} />;
-}
+startApp();
+
+// Slot: wrapped in the crash-report client's root wrapper once that port is here.
+export default App;
