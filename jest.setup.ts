@@ -108,3 +108,47 @@ jest.mock('expo-secure-store', () => {
     }),
   };
 });
+
+// Vendor SDKs whose import needs their native module.
+jest.mock('react-native-volume-manager', () => {
+  const subscription = () => ({ remove: jest.fn() });
+  const VolumeManager = {
+    addVolumeListener: jest.fn(subscription),
+    addSilentListener: jest.fn(subscription),
+    addRingerListener: jest.fn(subscription),
+    removeRingerListener: jest.fn(),
+    getRingerMode: jest.fn(async () => 2),
+    getVolume: jest.fn(async () => ({ volume: 0.5 })),
+  };
+  const Mode = { SILENT: 'SILENT', VIBRATE: 'VIBRATE', NORMAL: 'NORMAL', MUTED: 'MUTED' };
+  return { __esModule: true, default: VolumeManager, VolumeManager, Mode };
+});
+
+jest.mock('react-native-appsflyer', () => {
+  const appsFlyer = {
+    onInstallConversionData: jest.fn(() => jest.fn()),
+    onAppOpenAttribution: jest.fn(() => jest.fn()),
+    onDeepLink: jest.fn(() => jest.fn()),
+    initSdk: jest.fn(async () => 'ok'),
+    logEvent: jest.fn(async () => 'ok'),
+    setCustomerUserId: jest.fn((_id: string, done?: () => void) => done?.()),
+    setOneLinkCustomDomains: jest.fn((_d: string[], done?: () => void) => done?.()),
+  };
+  return { __esModule: true, default: appsFlyer };
+});
+
+jest.mock('mixpanel-react-native', () => {
+  const people = { set: jest.fn() };
+  class Mixpanel {
+    init = jest.fn(async () => undefined);
+    track = jest.fn();
+    identify = jest.fn(async () => undefined);
+    reset = jest.fn();
+    getDistinctId = jest.fn(async () => 'distinct-id');
+    getPeople = jest.fn(() => people);
+  }
+  return { __esModule: true, Mixpanel };
+});
+
+// Gesture handler's own mock of its native module.
+require('react-native-gesture-handler/jestSetup');
