@@ -12,6 +12,7 @@ export type SessionFixture = {
   userId?: number | null;
   onboarded?: boolean;
   currentStep?: string | null;
+  apiDomain?: string;
 };
 
 export const SIGNED_OUT: SessionFixture = {};
@@ -21,12 +22,18 @@ export const ONBOARDED: SessionFixture = {
   onboarded: true,
 };
 
-function stateOf({ authHeaders = null, userId = null, onboarded, currentStep = null }: SessionFixture) {
+function stateOf({
+  authHeaders = null,
+  userId = null,
+  onboarded,
+  currentStep = null,
+  apiDomain = API_DOMAIN,
+}: SessionFixture) {
   return {
     settings: { authHeaders },
     user: { id: userId, onboarded },
     onboarding: { currentStep },
-    networkConfig: { apiDomain: API_DOMAIN },
+    networkConfig: { apiDomain },
   };
 }
 
