@@ -49,7 +49,7 @@ export function App() {
           <StatusBar style="dark" />
           <SafeAreaProvider>
             {/* Slot: AppWrapper wraps the view below. */}
-            <View style={styles.fill} onLayout={hideSplash}>
+            <View testID="app-frame" style={styles.fill} onLayout={hideSplash}>
               <Stack screenOptions={{ headerShown: false }}>
                 {screens.map(({ name, options }) => (
                   <Stack.Screen key={name} name={name} options={options} />
