@@ -1,7 +1,7 @@
 import { App } from '@/core/app/App';
 import { startApp } from '@/core/app/startApp';
+import { crashReports } from '@/core/crashReports/crashReports';
 
 startApp();
 
-// Slot: wrapped in the crash-report client's root wrapper once that port is here.
-export default App;
+export default crashReports.wrap(App);

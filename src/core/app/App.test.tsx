@@ -6,6 +6,10 @@ import type { Persistor } from 'redux-persist';
 import { probe } from '@/features/auth/testing/routerHarness';
 import { encodeSavedItem, savedStateAtVersion19 } from '@/core/store/testing/savedStateFixtures';
 
+// The frame's app-wide routines have their own tests; here it only passes the screens through.
+jest.mock('@/core/crashReports/crashReports', () => require('@/core/crashReports/testing/fakeCrashReports'));
+jest.mock('./AppWrapper', () => ({ AppWrapper: ({ children }: { children: unknown }) => children }));
+
 describe('App', () => {
   let persistor: Persistor;
   afterEach(() => persistor?.pause());

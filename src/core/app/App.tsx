@@ -1,9 +1,14 @@
-import { Stack } from 'expo-router';
+import { Stack, useNavigationContainerRef } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { PostHogProvider } from '@/core/analytics/PostHogProvider';
+import { crashReports } from '@/core/crashReports/crashReports';
+
+import { AppWrapper } from './AppWrapper';
 
 import { DataProvider } from './DataProvider';
 import { ErrorBoundary } from './ErrorBoundary';
@@ -32,6 +37,11 @@ function hideSplash() {
 export function App() {
   const fontsReady = useAppFonts();
   const screens = useDeclaredScreens(ROOT_SCREENS);
+  const navigation = useNavigationContainerRef();
+
+  useEffect(() => {
+    crashReports.registerNavigationContainer(navigation);
+  }, [navigation]);
 
   useEffect(() => {
     SplashScreen.preventAutoHideAsync().catch((error) =>
@@ -42,24 +52,24 @@ export function App() {
   if (!fontsReady) return null;
 
   return (
-    // Slot: the product-analytics provider goes outermost here.
-    <>
+    <PostHogProvider>
       <ErrorBoundary>
         <DataProvider>
           <StatusBar style="dark" />
           <SafeAreaProvider>
-            {/* Slot: AppWrapper wraps the view below. */}
-            <View testID="app-frame" style={styles.fill} onLayout={hideSplash}>
-              <Stack screenOptions={{ headerShown: false }}>
-                {screens.map(({ name, options }) => (
-                  <Stack.Screen key={name} name={name} options={options} />
-                ))}
-              </Stack>
-            </View>
+            <AppWrapper>
+              <View testID="app-frame" style={styles.fill} onLayout={hideSplash}>
+                <Stack screenOptions={{ headerShown: false }}>
+                  {screens.map(({ name, options }) => (
+                    <Stack.Screen key={name} name={name} options={options} />
+                  ))}
+                </Stack>
+              </View>
+            </AppWrapper>
           </SafeAreaProvider>
         </DataProvider>
       </ErrorBoundary>
-    </>
+    </PostHogProvider>
   );
 }
 

@@ -6,17 +6,10 @@ import FlashMessage from 'react-native-flash-message';
 import { store } from '@/core/store/store';
 
 import { ErrorBoundary } from './ErrorBoundary';
-import { updates } from './pendingPorts';
+import { fakeUpdates } from '@/core/updates/testing/fakeUpdates';
 
 jest.mock('@/core/store/store', () => ({ store: { dispatch: jest.fn() } }));
-jest.mock('./pendingPorts', () => ({
-  ...jest.requireActual('./pendingPorts'),
-  updates: {
-    checkForUpdate: jest.fn(async () => false),
-    fetchUpdate: jest.fn(async () => undefined),
-    reload: jest.fn(async () => undefined),
-  },
-}));
+jest.mock('@/core/updates/updates', () => require('@/core/updates/testing/fakeUpdates'));
 
 const FALLBACK_TITLE = "If you're reading this, something went wrong 😔";
 let throwing = false;
@@ -53,6 +46,7 @@ describe('ErrorBoundary', () => {
     jest.useFakeTimers();
     await AsyncStorage.clear();
     jest.clearAllMocks();
+    fakeUpdates.reset();
     consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     consoleWarn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
@@ -68,7 +62,7 @@ describe('ErrorBoundary', () => {
     await waitFor(() => expect(screen.getByText(FALLBACK_TITLE)).toBeTruthy());
     await waitFor(async () => expect(await storedCount()).toBe('{"count":0}'));
     expect(resets()).toBe(3);
-    await waitFor(() => expect(updates.checkForUpdate).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(fakeUpdates.checks).toBe(1));
     expect(consoleError).toHaveBeenCalledWith('Error was here', expect.any(Error));
     throwing = false;
   });
@@ -88,7 +82,7 @@ describe('ErrorBoundary', () => {
     await waitFor(async () => expect(await storedCount()).toBe('{"count":1}'));
     expect(consoleWarn).toHaveBeenCalledWith('Error parsing stored error count:', expect.any(SyntaxError));
     expect(screen.getByText('App content')).toBeTruthy();
-    expect(updates.checkForUpdate).not.toHaveBeenCalled();
+    expect(fakeUpdates.checks).toBe(0);
   });
 
   it('"Restart app" draws the app again and leaves the count; the next crash resets again', async () => {
@@ -113,10 +107,10 @@ describe('ErrorBoundary', () => {
   });
 
   it('installs an update found while the fallback shows', async () => {
-    jest.mocked(updates.checkForUpdate).mockResolvedValueOnce(true);
+    fakeUpdates.available = true;
     await AsyncStorage.setItem('errorNum', '{"count":3}');
     await crash();
-    await waitFor(() => expect(updates.reload).toHaveBeenCalledTimes(1));
-    expect(updates.fetchUpdate).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(fakeUpdates.reloads).toBe(1));
+    expect(fakeUpdates.fetches).toBe(1);
   });
 });

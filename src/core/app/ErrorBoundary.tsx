@@ -3,14 +3,15 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { Linking, ScrollView, StyleSheet, View } from 'react-native';
 import FlashMessage, { showMessage } from 'react-native-flash-message';
 
+import { ANDROID_PLAYSTORE_DEEP_LINK, SUPPORT_EMAIL } from '@/core/config/config';
 import { logger } from '@/core/logger/logger';
 import { store } from '@/core/store/store';
+import { updates } from '@/core/updates/updates';
 import { Button } from '@/ui/buttons/Button';
 import { BodyText } from '@/ui/text/BodyText';
 import { palette } from '@/ui/theme/palette';
 
 import { ERROR_COUNT_KEY, nextCrashCount } from './crashCounter';
-import { ANDROID_PLAYSTORE_DEEP_LINK, SUPPORT_EMAIL, updates } from './pendingPorts';
 
 type Props = { children?: ReactNode };
 type State = { hasError: boolean };

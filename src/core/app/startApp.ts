@@ -1,6 +1,7 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { LogBox } from 'react-native';
 
+import { crashReports } from '@/core/crashReports/crashReports';
 import { logger } from '@/core/logger/logger';
 
 import './startupPackages';
@@ -12,7 +13,7 @@ export function startApp() {
   if (started) return;
   started = true;
   SplashScreen.preventAutoHideAsync().catch(() => undefined);
-  // Slot: crash reporting starts here (crash-report port).
+  crashReports.start();
   LogBox.ignoreAllLogs();
   logger.setLevel('warn');
 }

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { useAppState } from '@/core/lifecycle/useAppState';
 import { logger } from '@/core/logger/logger';
-import { updates } from '@/core/app/pendingPorts';
+import { updates } from '@/core/updates/updates';
 
 /** How long "updating" shows before the usual text returns, when no reload came. */
 export const UPDATE_NOTICE_MS = 5000;

@@ -10,6 +10,8 @@ import {
 } from '../testing/routerHarness';
 import { Index } from './Index';
 
+jest.mock('@/core/updates/updates', () => require('@/core/updates/testing/fakeUpdates'));
+
 const routes = {
   _layout: RootStack,
   index: Index,

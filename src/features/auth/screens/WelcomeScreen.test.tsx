@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
-import { updates } from '@/core/app/pendingPorts';
+import { fakeUpdates } from '@/core/updates/testing/fakeUpdates';
 
 import {
   ONBOARDED,
@@ -12,14 +12,7 @@ import {
 } from '../testing/routerHarness';
 import { WelcomeScreen } from './WelcomeScreen';
 
-jest.mock('@/core/app/pendingPorts', () => ({
-  ...jest.requireActual('@/core/app/pendingPorts'),
-  updates: {
-    checkForUpdate: jest.fn(async () => false),
-    fetchUpdate: jest.fn(async () => undefined),
-    reload: jest.fn(async () => undefined),
-  },
-}));
+jest.mock('@/core/updates/updates', () => require('@/core/updates/testing/fakeUpdates'));
 
 const routes = {
   _layout: RootStack,
@@ -39,7 +32,7 @@ async function open(session: SessionFixture = {}) {
 }
 
 describe('WelcomeScreen', () => {
-  beforeEach(() => jest.clearAllMocks());
+  beforeEach(() => fakeUpdates.reset());
   afterEach(cleanup);
 
   it('shows the tagline and "Get started" on the production server, and leads to the phone login', async () => {
@@ -57,11 +50,11 @@ describe('WelcomeScreen', () => {
   });
 
   it('shows "Updating app..." while an update installs, and the usual text again after 5000 ms', async () => {
-    jest.mocked(updates.checkForUpdate).mockResolvedValueOnce(true);
+    fakeUpdates.available = true;
     await open();
     expect(screen.getByText('Updating app...')).toBeTruthy();
-    expect(updates.fetchUpdate).toHaveBeenCalledTimes(1);
-    expect(updates.reload).toHaveBeenCalledTimes(1);
+    expect(fakeUpdates.fetches).toBe(1);
+    expect(fakeUpdates.reloads).toBe(1);
     act(() => jest.advanceTimersByTime(4999));
     expect(screen.getByText('Updating app...')).toBeTruthy();
     act(() => jest.advanceTimersByTime(1));
@@ -70,7 +63,7 @@ describe('WelcomeScreen', () => {
 
   it('stays usable when the update check fails', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    jest.mocked(updates.checkForUpdate).mockRejectedValueOnce(new Error('offline'));
+    fakeUpdates.failCheck = true;
     await open();
     expect(screen.getByText('Get started')).toBeTruthy();
     expect(warn).toHaveBeenCalledWith('Update check failed', expect.any(Error));
