@@ -1,4 +1,4 @@
-import { Stack, useNavigationContainerRef } from 'expo-router';
+import { Stack } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
@@ -6,7 +6,6 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { PostHogProvider } from '@/core/analytics/PostHogProvider';
-import { crashReports } from '@/core/crashReports/crashReports';
 
 import { AppWrapper } from './AppWrapper';
 
@@ -37,11 +36,6 @@ function hideSplash() {
 export function App() {
   const fontsReady = useAppFonts();
   const screens = useDeclaredScreens(ROOT_SCREENS);
-  const navigation = useNavigationContainerRef();
-
-  useEffect(() => {
-    crashReports.registerNavigationContainer(navigation);
-  }, [navigation]);
 
   useEffect(() => {
     SplashScreen.preventAutoHideAsync().catch((error) =>
