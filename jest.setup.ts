@@ -164,3 +164,11 @@ jest.mock('@sentry/react-native', () => ({
 
 // Gesture handler's own mock of its native module.
 require('react-native-gesture-handler/jestSetup');
+
+// Splash screen calls, recorded.
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(async () => true),
+  hideAsync: jest.fn(async () => undefined),
+  hide: jest.fn(),
+  setOptions: jest.fn(),
+}));

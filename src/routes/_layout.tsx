@@ -1,5 +1,7 @@
-import { Stack } from 'expo-router';
+import { App } from '@/core/app/App';
+import { startApp } from '@/core/app/startApp';
+import { crashReports } from '@/core/crashReports/crashReports';
 
-export default function RootLayout() {
-  return <Stack screenOptions={{ headerShown: false }} />;
-}
+startApp();
+
+export default crashReports.wrap(App);

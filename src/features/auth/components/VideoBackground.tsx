@@ -32,7 +32,7 @@ export function VideoBackground() {
     <View style={StyleSheet.absoluteFill} pointerEvents="none">
       <VideoView
         player={player}
-        style={StyleSheet.absoluteFill}
+        style={styles.video}
         contentFit="cover"
         nativeControls={false}
         allowsPictureInPicture={false}
@@ -43,5 +43,7 @@ export function VideoBackground() {
 }
 
 const styles = StyleSheet.create({
+  // Sized explicitly: a browser's video element does not stretch between its four edges.
+  video: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   veil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
 });

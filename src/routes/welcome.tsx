@@ -1,0 +1,3 @@
+import { WelcomeScreen } from '@/features/auth/screens/WelcomeScreen';
+
+export default WelcomeScreen;
