@@ -87,3 +87,68 @@ jest.mock('expo-video', () => {
     VideoView: (props: object) => React.createElement(View, { testID: 'video-view', ...props }),
   };
 });
+
+// Fonts count as loaded, so glyph sets draw at once instead of updating after a test has ended.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+// Secure storage as an in-memory keychain.
+jest.mock('expo-secure-store', () => {
+  const items = new Map<string, string>();
+  return {
+    __esModule: true,
+    AFTER_FIRST_UNLOCK: 0,
+    WHEN_UNLOCKED: 5,
+    isAvailableAsync: jest.fn(async () => true),
+    getItemAsync: jest.fn(async (key: string) => items.get(key) ?? null),
+    setItemAsync: jest.fn(async (key: string, value: string) => {
+      items.set(key, value);
+    }),
+    deleteItemAsync: jest.fn(async (key: string) => {
+      items.delete(key);
+    }),
+  };
+});
+
+// Vendor SDKs whose import needs their native module.
+jest.mock('react-native-volume-manager', () => {
+  const subscription = () => ({ remove: jest.fn() });
+  const VolumeManager = {
+    addVolumeListener: jest.fn(subscription),
+    addSilentListener: jest.fn(subscription),
+    addRingerListener: jest.fn(subscription),
+    removeRingerListener: jest.fn(),
+    getRingerMode: jest.fn(async () => 2),
+    getVolume: jest.fn(async () => ({ volume: 0.5 })),
+  };
+  const Mode = { SILENT: 'SILENT', VIBRATE: 'VIBRATE', NORMAL: 'NORMAL', MUTED: 'MUTED' };
+  return { __esModule: true, default: VolumeManager, VolumeManager, Mode };
+});
+
+jest.mock('react-native-appsflyer', () => {
+  const appsFlyer = {
+    onInstallConversionData: jest.fn(() => jest.fn()),
+    onAppOpenAttribution: jest.fn(() => jest.fn()),
+    onDeepLink: jest.fn(() => jest.fn()),
+    initSdk: jest.fn(async () => 'ok'),
+    logEvent: jest.fn(async () => 'ok'),
+    setCustomerUserId: jest.fn((_id: string, done?: () => void) => done?.()),
+    setOneLinkCustomDomains: jest.fn((_d: string[], done?: () => void) => done?.()),
+  };
+  return { __esModule: true, default: appsFlyer };
+});
+
+jest.mock('mixpanel-react-native', () => {
+  const people = { set: jest.fn() };
+  class Mixpanel {
+    init = jest.fn(async () => undefined);
+    track = jest.fn();
+    identify = jest.fn(async () => undefined);
+    reset = jest.fn();
+    getDistinctId = jest.fn(async () => 'distinct-id');
+    getPeople = jest.fn(() => people);
+  }
+  return { __esModule: true, Mixpanel };
+});
+
+// Gesture handler's own mock of its native module.
+require('react-native-gesture-handler/jestSetup');

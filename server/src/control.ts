@@ -23,7 +23,7 @@ export function registerControl(
     const status = script.statuses.shift();
     if (script.statuses.length === 0) scripts.splice(scripts.indexOf(script), 1);
     if (status !== undefined && status !== 200) {
-      return reply.code(status).send(status === 304 ? undefined : { errors: [`Scripted status ${status}`] });
+      return reply.code(status).send(status === 304 ? undefined : [`Scripted status ${status}`]);
     }
   });
 

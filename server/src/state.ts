@@ -25,7 +25,7 @@ export function createContext(demoCode: string, send: ServerContext['sendToMembe
       const id = match ? tokens.get(match[1]) : undefined;
       const member = id === undefined ? undefined : members.get(id);
       if (!member) {
-        reply.code(401).send({ errors: ['You need to sign in first.'] });
+        reply.code(401).send(['You need to sign in first.']);
         return null;
       }
       return member;

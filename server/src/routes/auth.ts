@@ -11,14 +11,14 @@ const digits = (v: unknown) => String(v ?? '').replace(/[^0-9]/g, '');
 export default function register(app: FastifyInstance, ctx: ServerContext) {
   app.post<{ Body: StartBody }>('/v4/phone_verifications/start', async (request, reply) => {
     const phone = digits(request.body?.phone_number);
-    if (phone.length < 7) return reply.code(422).send({ errors: ['Please enter a valid phone number.'] });
+    if (phone.length < 7) return reply.code(422).send(['Please enter a valid phone number.']);
     return { data: { sent: true } };
   });
 
   app.post<{ Body: VerifyBody }>('/v5/phone_verifications/verify', async (request, reply) => {
     const phone = digits(request.body?.phone_number);
     if (String(request.body?.code ?? '') !== ctx.demoCode) {
-      return reply.code(422).send({ errors: ['That code is not valid.'] });
+      return reply.code(422).send(['That code is not valid.']);
     }
     let member = [...ctx.members.values()].find((m) => m.phone_number === phone);
     if (!member) {

@@ -26,7 +26,10 @@ function RouteNames() {
 describe('useDeclaredScreens', () => {
   it('declares the existing screens in the given order and skips the missing ones without a warning', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    renderRouter({ _layout: Layout, a: RouteNames, 'b/index': RouteNames, index: RouteNames }, { initialUrl: '/a' });
+    renderRouter(
+      { _layout: Layout, a: RouteNames, 'b/index': RouteNames, index: RouteNames },
+      { initialUrl: '/a' },
+    );
     expect(screen.getByText('b/index,a,index')).toBeTruthy();
     expect(warn).not.toHaveBeenCalled();
     warn.mockRestore();

@@ -8,3 +8,24 @@ export const API_PROTOCOL: 'http' | 'https' =
 export const STAGING_API_DOMAIN = process.env.EXPO_PUBLIC_STAGING_API_DOMAIN ?? 'staging-api.zivra.app';
 export const LOCAL_API_DOMAIN = process.env.EXPO_PUBLIC_LOCAL_API_DOMAIN ?? 'localhost:3000';
 export const NGROK_API_DOMAIN = process.env.EXPO_PUBLIC_NGROK_API_DOMAIN ?? 'zivra.ngrok.app';
+
+// Vendor keys and hosts. Each is empty unless the build sets it; an empty one turns its service off.
+const setting = (value: string | undefined): string => (value ?? '').trim();
+
+export const MIXPANEL_KEY = setting(process.env.EXPO_PUBLIC_MIXPANEL_KEY);
+export const APPS_FLYER_DEV_KEY = setting(process.env.EXPO_PUBLIC_APPS_FLYER_DEV_KEY);
+/** Branded link host of the attribution service (one host name). */
+export const APPS_FLYER_ONELINK_DOMAIN = setting(process.env.EXPO_PUBLIC_APPS_FLYER_ONELINK_DOMAIN);
+export const GIPHY_KEY = setting(process.env.EXPO_PUBLIC_GIPHY_KEY);
+export const RECAPTCHA_SITE_KEY = setting(process.env.EXPO_PUBLIC_RECAPTCHA_SITE_KEY);
+export const SENTRY_DSN = setting(process.env.EXPO_PUBLIC_SENTRY_DSN);
+export const POSTHOG_KEY = setting(process.env.EXPO_PUBLIC_POSTHOG_KEY);
+export const POSTHOG_HOST = setting(process.env.EXPO_PUBLIC_POSTHOG_HOST);
+export const SUPPORT_EMAIL = setting(process.env.EXPO_PUBLIC_SUPPORT_EMAIL);
+
+// Store listings.
+export const APP_PACKAGE_NAME = setting(process.env.EXPO_PUBLIC_APP_PACKAGE_NAME) || 'com.zivra.app';
+export const IOS_APP_ID = setting(process.env.EXPO_PUBLIC_IOS_APP_ID);
+export const ANDROID_PLAYSTORE_DEEP_LINK = `market://details?id=${APP_PACKAGE_NAME}`;
+export const ANDROID_APPSTORE_URL = `https://play.google.com/store/apps/details?id=${APP_PACKAGE_NAME}&hl=en_US`;
+export const IOS_APPSTORE_URL = IOS_APP_ID ? `https://apps.apple.com/app/id${IOS_APP_ID}` : '';

@@ -46,14 +46,21 @@ function setup(state = signedIn(7)) {
 beforeEach(() => queryClient.clear());
 
 describe('useMatch', () => {
-  it.each([undefined, null, 0, -3, 1.5, NaN])('sends nothing for the id %p', (id) => {
-    const fetch = installFakeFetch();
-    const { wrapper } = setup();
-    const { result } = renderHook(() => useMatch(id), { wrapper });
-    expect(fetch.calls).toHaveLength(0);
-    expect(result.current.data).toBeUndefined();
-    expect(result.current.isLoading).toBe(false);
-  });
+  it.each([undefined, null, 0, -3, 1.5, NaN])(
+    'sends nothing for the id %p, not even on refetch',
+    async (id) => {
+      const fetch = installFakeFetch();
+      const { wrapper } = setup();
+      const { result } = renderHook(() => useMatch(id), { wrapper });
+      expect(result.current.data).toBeUndefined();
+      expect(result.current.isLoading).toBe(false);
+      await act(async () => {
+        await result.current.refetch();
+      });
+      expect(fetch.calls).toHaveLength(0);
+      expect(result.current.data).toBeUndefined();
+    },
+  );
 
   it('caches the raw record under its number and derives the attendees on every read', async () => {
     const fetch = installFakeFetch();

@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 
 import type { ApiState } from '@/core/api/apiState';
 import { authorizedFetch } from '@/core/api/authorizedFetch';
-import { isPathId } from '@/core/api/requirePathId';
+import { isPathId, requirePathId } from '@/core/api/requirePathId';
 import type { Attendee, Match } from '@/core/types/models';
 
 import { findMyAttendee, findOtherAttendee } from './matchAttendees';
@@ -30,7 +30,8 @@ export function useMatch(id?: number | null) {
   );
   return useQuery({
     queryKey: matchQueryKey(valid ? id : undefined),
-    queryFn: () => request<Match>(`/v6/matches/${id}`),
+    // refetch() runs even while disabled: a bad id fails here, before anything is sent.
+    queryFn: () => request<Match>(`/v6/matches/${requirePathId(id)}`),
     enabled: valid,
     staleTime: MATCH_STALE_TIME_MS,
     gcTime: MATCH_CACHE_TIME_MS,

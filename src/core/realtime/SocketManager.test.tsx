@@ -1,0 +1,70 @@
+import { act, render } from '@testing-library/react-native';
+import { useContext } from 'react';
+import { AppState, Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { installFakeFetch, reply } from '@/core/api/testing/fakeFetch';
+import { makeTestStore, signedIn } from '@/core/api/testing/testStore';
+import { eventBus, SOCKET_GLOBAL_LISTENER } from '@/core/events/eventBus';
+import { logger } from '@/core/logger/logger';
+
+import { ConnectionStatus } from './ConnectionStatus';
+import { SocketContext } from './SocketContext';
+import { SocketManager } from './SocketManager';
+import { fakeSocketFactory } from './testing/fakeSocket';
+
+jest.mock('expo-router', () => ({ router: { push: jest.fn(), replace: jest.fn() }, useSegments: () => [] }));
+
+function Status() {
+  const socket = useContext(SocketContext);
+  return <Text testID="status">{socket ? ConnectionStatus[socket.connectionStatus] : 'none'}</Text>;
+}
+
+let sockets: ReturnType<typeof fakeSocketFactory>;
+beforeEach(() => {
+  jest.spyOn(logger, 'warn').mockImplementation(() => {});
+  Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true });
+  sockets = fakeSocketFactory();
+  (global as { WebSocket: unknown }).WebSocket = function (url: string) {
+    return sockets.create(url);
+  };
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('SocketManager', () => {
+  it('opens the socket for the signed-in member, applies frames and closes at sign-out', async () => {
+    const fetch = installFakeFetch();
+    fetch.queue(reply(200, { token: 'abc+/=' }));
+    const { store, types } = makeTestStore(signedIn(7, 'secret'));
+    const heard = jest.fn();
+    eventBus.on(SOCKET_GLOBAL_LISTENER, heard);
+
+    const view = render(
+      <Provider store={store}>
+        <SocketManager>
+          <Status />
+        </SocketManager>
+      </Provider>,
+    );
+    await act(async () => {});
+    expect(fetch.calls[0].url).toBe('https://api.test/api/v4/users/cable_token');
+    expect(fetch.calls[0].headers.Authorization).toBe('Bearer secret');
+    expect(sockets.last().url).toBe('wss://api.test/cable?t=abc%2B%2F%3D');
+
+    act(() => sockets.last().open());
+    expect(view.getByTestId('status').props.children).toBe('CONNECTED');
+    const badges = { __type: 'Badges', badges: { unread_messages: 4 } };
+    act(() => sockets.last().receive({ message: badges }));
+    expect(heard).toHaveBeenCalledWith(badges);
+    expect(types()).toContain('SET_BADGES');
+
+    act(() => {
+      store.dispatch({ type: 'LOGOUT_USER' });
+    });
+    expect(sockets.last().closedByApp).toBe(true);
+    expect(view.getByTestId('status').props.children).toBe('UNINSTANTIATED');
+
+    view.unmount();
+    eventBus.off(SOCKET_GLOBAL_LISTENER, heard);
+  });
+});

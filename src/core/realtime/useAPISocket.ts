@@ -1,0 +1,69 @@
+import { reloadAsync } from 'expo-updates';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useSelector, useStore } from 'react-redux';
+
+import type { NetworkConfig } from '@/core/api/apiState';
+import { basicRequest } from '@/core/api/basicRequest';
+import { API_DOMAIN, API_PROTOCOL } from '@/core/config/config';
+import { eventBus, SOCKET_GLOBAL_LISTENER } from '@/core/events/eventBus';
+import { useAppState } from '@/core/lifecycle/useAppState';
+import { logger } from '@/core/logger/logger';
+import { handleIncomingVideoCall } from '@/core/push/handleIncomingVideoCall';
+import { queryClient } from '@/core/query/queryClient';
+
+import { createSocketConnection, type SocketConnection } from './createSocketConnection';
+import type { SocketContextValue } from './SocketContext';
+import { realTimers, type SocketLike } from './types';
+import { useConnectionStatus } from './useConnectionStatus';
+
+export const CABLE_TOKEN_ENDPOINT = '/v4/users/cable_token';
+
+/** The parts of the store the socket reads. */
+type SocketState = { user?: { id?: number | null }; networkConfig?: NetworkConfig };
+
+const selectMemberId = (state: SocketState) => state.user?.id ?? null;
+
+const reloadApp = () => {
+  reloadAsync().catch((error) => logger.warn('Could not reload the app:', error));
+};
+
+/** Opens and watches the app's one socket; run only by SocketManager. */
+export function useAPISocket(reload: () => void = reloadApp): SocketContextValue {
+  const store = useStore<SocketState>();
+  const memberId = useSelector(selectMemberId);
+  const appState = useAppState();
+  const { connectionStatus, cell } = useConnectionStatus();
+  const connection = useRef<SocketConnection | null>(null);
+
+  useEffect(() => {
+    const next = createSocketConnection({
+      status: cell,
+      timers: realTimers,
+      createSocket: (url) => new WebSocket(url) as unknown as SocketLike,
+      fetchToken: () => basicRequest({ endpoint: CABLE_TOKEN_ENDPOINT }),
+      getNetworkConfig: () =>
+        store.getState().networkConfig ?? { apiDomain: API_DOMAIN, protocol: API_PROTOCOL },
+      getMemberId: () => selectMemberId(store.getState()),
+      dispatch: (action) => store.dispatch(action),
+      queries: { update: (key, updater) => queryClient.setQueryData(key, updater) },
+      emit: (payload) => eventBus.emit(SOCKET_GLOBAL_LISTENER, payload),
+      onIncomingCall: (payload) => handleIncomingVideoCall(payload, (action) => store.dispatch(action)),
+    });
+    connection.current = next;
+    return () => {
+      next.dispose();
+      connection.current = null;
+    };
+  }, [cell, store]);
+
+  // Runs after the effect above, so the connection exists.
+  useEffect(() => {
+    connection.current?.update({ memberId, appState });
+  }, [cell, store, memberId, appState]);
+
+  const sendMessage = useCallback((text: string) => connection.current?.send(text), []);
+  return useMemo(
+    () => ({ sendMessage, connectionStatus, reconnect: reload }),
+    [sendMessage, connectionStatus, reload],
+  );
+}

@@ -1,0 +1,187 @@
+// The one saved item: the state's slices as JSON texts inside one JSON record (the layout the
+// persistence library writes by default, so older items read back as they are). Where the platform
+// has secure storage, the session credential is kept there and never in the plain item.
+import { logger } from '@/core/logger/logger';
+
+import type { CredentialStorage } from './credentialStorage';
+import type { SavedState } from './migrations';
+
+/** The device's key-value storage (AsyncStorage on the phone, localStorage on the web). */
+export type KeyValueStorage = {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+};
+
+export type SavedStateStorage = {
+  /** The saved state with the credential put back, or undefined to start afresh. Never rejects. */
+  read(key: string): Promise<SavedState | undefined>;
+  getItem(key: string): Promise<SavedState | undefined>;
+  /** Takes the state itself (persistence runs with its own serialising off). */
+  setItem(key: string, state: Record<string, unknown>): Promise<void>;
+  removeItem(key: string): Promise<void>;
+};
+
+type Fields = Record<string, unknown>;
+
+const isRecord = (value: unknown): value is Fields =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+class CorruptItemError extends Error {}
+
+/** Both levels of the saved item; anything that is not that layout counts as corrupt. */
+export function decodeSavedState(text: string): SavedState {
+  let outer: unknown;
+  try {
+    outer = JSON.parse(text);
+  } catch (error) {
+    throw new CorruptItemError(`the saved item is not JSON (${String(error)})`);
+  }
+  if (!isRecord(outer)) throw new CorruptItemError('the saved item is not a record');
+  const state: SavedState = {};
+  for (const key of Object.keys(outer)) {
+    const value = outer[key];
+    try {
+      state[key] = typeof value === 'string' ? JSON.parse(value) : value;
+    } catch (error) {
+      throw new CorruptItemError(`the saved slice "${key}" is not JSON (${String(error)})`);
+    }
+  }
+  return state;
+}
+
+export function createSavedStateStorage({
+  kv,
+  credentials,
+}: {
+  kv: KeyValueStorage;
+  credentials: CredentialStorage;
+}): SavedStateStorage {
+  // Slices are immutable: a slice object that was written once keeps its text.
+  const texts = new WeakMap<object, string>();
+  // The credential as secure storage holds it: undefined while unknown.
+  let storedCredential: string | null | undefined;
+  // Secure storage could not be read at start: keep what it holds until a new credential replaces it.
+  let keepUnreadCredential = false;
+  let writes: Promise<void> = Promise.resolve();
+
+  const sliceText = (value: unknown): string => {
+    if (typeof value !== 'object' || value === null) return JSON.stringify(value);
+    let text = texts.get(value);
+    if (text === undefined) {
+      text = JSON.stringify(value);
+      texts.set(value, text);
+    }
+    return text;
+  };
+
+  /** The plain item's text, and the credential to keep apart (undefined: nothing to keep apart). */
+  const encode = (state: Record<string, unknown>) => {
+    const outer: Record<string, string> = {};
+    let credential: string | null | undefined;
+    for (const key of Object.keys(state)) {
+      const value = state[key];
+      if (value === undefined) continue;
+      if (key === 'settings' && credentials.secure && isRecord(value)) {
+        credential = value.authHeaders == null ? null : JSON.stringify(value.authHeaders);
+        let text = texts.get(value);
+        if (text === undefined) {
+          text = JSON.stringify({ ...value, authHeaders: null });
+          texts.set(value, text);
+        }
+        outer[key] = text;
+      } else {
+        outer[key] = sliceText(value);
+      }
+    }
+    return { text: JSON.stringify(outer), credential };
+  };
+
+  const keepCredentialApart = async (credential: string | null | undefined) => {
+    if (!credentials.secure || credential === undefined || credential === storedCredential) return;
+    try {
+      if (credential === null) {
+        if (!keepUnreadCredential) await credentials.remove();
+      } else {
+        await credentials.write(credential);
+        keepUnreadCredential = false;
+      }
+      storedCredential = credential;
+    } catch (error) {
+      // The plain item is still written; the next write tries again.
+      logger.warn('Could not update the session credential in secure storage:', error);
+    }
+  };
+
+  /** Puts the credential from secure storage back into the restored settings. */
+  const restoreCredential = async (state: SavedState) => {
+    const settings = state.settings;
+    if (!isRecord(settings)) return;
+    if (settings.authHeaders != null) {
+      // An item saved before the credential moved out: move it now. The next write drops it
+      // from the plain item.
+      await keepCredentialApart(JSON.stringify(settings.authHeaders));
+      return;
+    }
+    let stored: string | null;
+    try {
+      stored = await credentials.read();
+    } catch (error) {
+      keepUnreadCredential = true;
+      logger.warn('Could not read the session credential from secure storage:', error);
+      return;
+    }
+    storedCredential = stored;
+    if (stored === null) return;
+    try {
+      state.settings = { ...settings, authHeaders: JSON.parse(stored) };
+    } catch (error) {
+      logger.warn('The stored session credential is unreadable; signing out.', error);
+    }
+  };
+
+  const read = async (key: string): Promise<SavedState | undefined> => {
+    let text: string | null;
+    try {
+      text = await kv.getItem(key);
+    } catch (error) {
+      logger.warn('The saved state could not be read; starting from a fresh state.', error);
+      return undefined;
+    }
+    if (text == null) return undefined;
+    let state: SavedState;
+    try {
+      state = decodeSavedState(text);
+    } catch (error) {
+      logger.warn('The saved state is corrupt; starting from a fresh state.', error);
+      return undefined;
+    }
+    if (credentials.secure) await restoreCredential(state);
+    return state;
+  };
+
+  const enqueue = (job: () => Promise<void>): Promise<void> => {
+    const run = writes.then(job);
+    writes = run.catch(() => {});
+    return run;
+  };
+
+  return {
+    read,
+    getItem: read,
+    setItem(key, state) {
+      // Encoded now: the persistence layer goes on changing the record it handed over.
+      const { text, credential } = encode(state);
+      return enqueue(async () => {
+        await keepCredentialApart(credential);
+        await kv.setItem(key, text);
+      });
+    },
+    removeItem(key) {
+      return enqueue(async () => {
+        await keepCredentialApart(null);
+        await kv.removeItem(key);
+      });
+    },
+  };
+}

@@ -1,0 +1,13 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { bindStore } from '@/core/api/bindStore';
+
+import { createAppStore } from './createAppStore';
+import { credentialStorage } from './credentialStorage';
+
+/** The app's one store and its persistence controller, made when this module loads. */
+export const { store, persistor } = createAppStore({ kv: AsyncStorage, credentials: credentialStorage });
+
+bindStore(store);
+
+export type { AppDispatch, AppState, RootState } from './rootState';

@@ -1,0 +1,20 @@
+import { createReducer } from '@reduxjs/toolkit';
+
+import { RESET_APP, type ActionOf } from '@/core/store/appActions';
+import type { Message } from '@/core/types/models';
+
+/** Seen-at updates from the socket; the chat itself reads the query cache. */
+export type MessagesState = {
+  data: Record<string, Message>;
+  byMatchId: Record<string, number[]>;
+};
+
+export const messagesInitialState: MessagesState = { data: {}, byMatchId: {} };
+
+export const messagesReducer = createReducer(messagesInitialState, (builder) => {
+  builder
+    .addCase('SET_MESSAGE_SEEN_AT', (state, action: ActionOf<Message>) => {
+      state.data = { ...state.data, [action.payload.id]: action.payload };
+    })
+    .addCase(RESET_APP, () => messagesInitialState);
+});

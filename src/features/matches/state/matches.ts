@@ -1,0 +1,82 @@
+import { createReducer } from '@reduxjs/toolkit';
+
+import { MatchStatus, MatchType } from '@/core/enums/enums';
+import { RESET_APP, type ActionOf } from '@/core/store/appActions';
+import type { Match } from '@/core/types/models';
+
+export type MatchesState = {
+  data: Record<string, Match>;
+  byEventId: Record<string, number[]>;
+  messageable: number[];
+  dateNight: number[];
+  expired: number[];
+  interestedInMe: number | null;
+  numInterestedInMe: number;
+  matchmakerProId: number | null;
+};
+
+export const matchesInitialState: MatchesState = {
+  data: {},
+  byEventId: {},
+  messageable: [],
+  dateNight: [],
+  expired: [],
+  interestedInMe: null,
+  numInterestedInMe: 0,
+  matchmakerProId: null,
+};
+
+/** The answer replaces the stored match whole. */
+const storeMatch = (state: MatchesState, action: ActionOf<Match>) => {
+  state.data = { ...state.data, [action.payload.id]: action.payload };
+};
+
+export const matchesReducer = createReducer(matchesInitialState, (builder) => {
+  builder
+    .addCase(
+      'FETCH_INTERESTED_IN_ME_MATCH_SUCCESS',
+      (state, action: ActionOf<{ data: Match | null; meta: { count: number } }>) => {
+        const match = action.payload.data;
+        if (match) state.data = { ...state.data, [match.id]: match };
+        state.interestedInMe = match ? match.id : null;
+        state.numInterestedInMe = action.payload.meta.count;
+      },
+    )
+    .addCase('RATE_MATCH_SUCCESS', storeMatch)
+    .addCase('FETCH_MATCH_SUCCESS', storeMatch)
+    .addCase('POST_MATCH_REMINDER_SUCCESS', storeMatch)
+    .addCase('CANCEL_MATCH_REMINDER_SUCCESS', storeMatch)
+    .addCase('UPDATE_MATCH_FROM_SOCKET', (state, action: ActionOf<Partial<Match> & { id: number }>) => {
+      const match = action.payload;
+      // A frame may carry only some fields: the stored ones it lacks stay.
+      state.data = { ...state.data, [match.id]: { ...state.data[match.id], ...match } as Match };
+      if (match.type === MatchType.DateNightMatch && !state.dateNight.includes(match.id)) {
+        state.dateNight.push(match.id);
+      }
+    })
+    .addCase(RESET_APP, () => matchesInitialState);
+});
+
+const DEAD_STATUSES: readonly string[] = [
+  MatchStatus.Incompatible,
+  MatchStatus.NotMutual,
+  MatchStatus.Cancelled,
+  MatchStatus.Kickerood,
+  MatchStatus.Archived,
+  MatchStatus.Paused,
+  MatchStatus.Expired,
+];
+
+/** A match that can no longer be chatted in. */
+export function isDeadMatch(match: Pick<Match, 'status'> | null | undefined): boolean {
+  return !!match && DEAD_STATUSES.includes(match.status);
+}
+
+/** Whether a video date that started at `startedAt` and lasts `duration` seconds is over. */
+export function videoDateEnded(
+  startedAt: string | number | Date | null | undefined,
+  duration: number | null | undefined,
+): boolean {
+  if (startedAt == null || startedAt === '' || typeof duration !== 'number') return false;
+  return Date.now() > new Date(startedAt).getTime() + duration * 1000;
+}

@@ -1,0 +1,7 @@
+export {
+  OnboardingStep,
+  onboardingInitialState,
+  onboardingReducer,
+  onboardingSteps,
+  type OnboardingState,
+} from './state/onboarding';

@@ -1,0 +1,8 @@
+import { Alert, Linking } from 'react-native';
+
+import type { SystemSettings } from './systemSettingsTypes';
+
+export const systemSettings: SystemSettings = {
+  openAppSettings: () => Linking.openSettings(),
+  showPlainAlert: (message) => Alert.alert(message),
+};
