@@ -3,10 +3,14 @@ import { useContext } from 'react';
 import { AppState, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { bindStore } from '@/core/api/bindStore';
 import { installFakeFetch, reply } from '@/core/api/testing/fakeFetch';
-import { makeTestStore, signedIn } from '@/core/api/testing/testStore';
 import { eventBus, SOCKET_GLOBAL_LISTENER } from '@/core/events/eventBus';
 import { logger } from '@/core/logger/logger';
+import { createAppStore } from '@/core/store/createAppStore';
+import { memoryCredentialStorage, memoryKeyValueStorage } from '@/core/store/testing/memoryStorage';
+import { waitForRestore } from '@/core/store/testing/waitForRestore';
+import { updates } from '@/core/updates/updates';
 
 import { ConnectionStatus } from './ConnectionStatus';
 import { SocketContext } from './SocketContext';
@@ -14,10 +18,31 @@ import { SocketManager } from './SocketManager';
 import { fakeSocketFactory } from './testing/fakeSocket';
 
 jest.mock('expo-router', () => ({ router: { push: jest.fn(), replace: jest.fn() }, useSegments: () => [] }));
+jest.mock('@/core/updates/updates', () => ({ updates: { reload: jest.fn(async () => {}) } }));
+
+async function signedInStore() {
+  const { store, persistor } = createAppStore({
+    kv: memoryKeyValueStorage(),
+    credentials: memoryCredentialStorage(),
+  });
+  await waitForRestore(persistor);
+  bindStore(store);
+  store.dispatch({
+    type: 'LOGIN_SUCCESS',
+    payload: { data: { id: 7, onboarded: true }, meta: { token: 'secret' } },
+    headers: {},
+    requestAction: {},
+  });
+  return { store, persistor };
+}
 
 function Status() {
   const socket = useContext(SocketContext);
-  return <Text testID="status">{socket ? ConnectionStatus[socket.connectionStatus] : 'none'}</Text>;
+  return (
+    <Text testID="status" onPress={socket?.reconnect}>
+      {socket ? ConnectionStatus[socket.connectionStatus] : 'none'}
+    </Text>
+  );
 }
 
 let sockets: ReturnType<typeof fakeSocketFactory>;
@@ -35,7 +60,7 @@ describe('SocketManager', () => {
   it('opens the socket for the signed-in member, applies frames and closes at sign-out', async () => {
     const fetch = installFakeFetch();
     fetch.queue(reply(200, { token: 'abc+/=' }));
-    const { store, types } = makeTestStore(signedIn(7, 'secret'));
+    const { store, persistor } = await signedInStore();
     const heard = jest.fn();
     eventBus.on(SOCKET_GLOBAL_LISTENER, heard);
 
@@ -47,16 +72,17 @@ describe('SocketManager', () => {
       </Provider>,
     );
     await act(async () => {});
-    expect(fetch.calls[0].url).toBe('https://api.test/api/v4/users/cable_token');
+    const { apiDomain } = store.getState().networkConfig;
+    expect(fetch.calls[0].url).toBe(`https://${apiDomain}/api/v4/users/cable_token`);
     expect(fetch.calls[0].headers.Authorization).toBe('Bearer secret');
-    expect(sockets.last().url).toBe('wss://api.test/cable?t=abc%2B%2F%3D');
+    expect(sockets.last().url).toBe(`wss://${apiDomain}/cable?t=abc%2B%2F%3D`);
 
     act(() => sockets.last().open());
     expect(view.getByTestId('status').props.children).toBe('CONNECTED');
     const badges = { __type: 'Badges', badges: { unread_messages: 4 } };
     act(() => sockets.last().receive({ message: badges }));
     expect(heard).toHaveBeenCalledWith(badges);
-    expect(types()).toContain('SET_BADGES');
+    expect(store.getState().badges).toEqual({ unread_messages: 4 });
 
     act(() => {
       store.dispatch({ type: 'LOGOUT_USER' });
@@ -64,7 +90,11 @@ describe('SocketManager', () => {
     expect(sockets.last().closedByApp).toBe(true);
     expect(view.getByTestId('status').props.children).toBe('UNINSTANTIATED');
 
+    view.getByTestId('status').props.onPress();
+    expect(updates.reload).toHaveBeenCalled();
+
     view.unmount();
+    persistor.pause();
     eventBus.off(SOCKET_GLOBAL_LISTENER, heard);
   });
 });

@@ -1,15 +1,15 @@
-import { reloadAsync } from 'expo-updates';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { useSelector, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 
-import type { NetworkConfig } from '@/core/api/apiState';
 import { basicRequest } from '@/core/api/basicRequest';
-import { API_DOMAIN, API_PROTOCOL } from '@/core/config/config';
 import { eventBus, SOCKET_GLOBAL_LISTENER } from '@/core/events/eventBus';
 import { useAppState } from '@/core/lifecycle/useAppState';
 import { logger } from '@/core/logger/logger';
 import { handleIncomingVideoCall } from '@/core/push/handleIncomingVideoCall';
 import { queryClient } from '@/core/query/queryClient';
+import type { RootState } from '@/core/store/rootState';
+import { useAppSelector } from '@/core/store/useAppSelector';
+import { updates } from '@/core/updates/updates';
 
 import { createSocketConnection, type SocketConnection } from './createSocketConnection';
 import type { SocketContextValue } from './SocketContext';
@@ -18,19 +18,17 @@ import { useConnectionStatus } from './useConnectionStatus';
 
 export const CABLE_TOKEN_ENDPOINT = '/v4/users/cable_token';
 
-/** The parts of the store the socket reads. */
-type SocketState = { user?: { id?: number | null }; networkConfig?: NetworkConfig };
+const selectMemberId = (state: RootState) => state.user.id;
 
-const selectMemberId = (state: SocketState) => state.user?.id ?? null;
-
-const reloadApp = () => {
-  reloadAsync().catch((error) => logger.warn('Could not reload the app:', error));
+/** A new run of the app, with a new socket. */
+const reconnect = () => {
+  updates.reload().catch((error) => logger.warn('Could not reload the app:', error));
 };
 
 /** Opens and watches the app's one socket; run only by SocketManager. */
-export function useAPISocket(reload: () => void = reloadApp): SocketContextValue {
-  const store = useStore<SocketState>();
-  const memberId = useSelector(selectMemberId);
+export function useAPISocket(): SocketContextValue {
+  const store = useStore<RootState>();
+  const memberId = useAppSelector(selectMemberId);
   const appState = useAppState();
   const { connectionStatus, cell } = useConnectionStatus();
   const connection = useRef<SocketConnection | null>(null);
@@ -41,8 +39,7 @@ export function useAPISocket(reload: () => void = reloadApp): SocketContextValue
       timers: realTimers,
       createSocket: (url) => new WebSocket(url) as unknown as SocketLike,
       fetchToken: () => basicRequest({ endpoint: CABLE_TOKEN_ENDPOINT }),
-      getNetworkConfig: () =>
-        store.getState().networkConfig ?? { apiDomain: API_DOMAIN, protocol: API_PROTOCOL },
+      getNetworkConfig: () => store.getState().networkConfig,
       getMemberId: () => selectMemberId(store.getState()),
       dispatch: (action) => store.dispatch(action),
       queries: { update: (key, updater) => queryClient.setQueryData(key, updater) },
@@ -62,8 +59,5 @@ export function useAPISocket(reload: () => void = reloadApp): SocketContextValue
   }, [cell, store, memberId, appState]);
 
   const sendMessage = useCallback((text: string) => connection.current?.send(text), []);
-  return useMemo(
-    () => ({ sendMessage, connectionStatus, reconnect: reload }),
-    [sendMessage, connectionStatus, reload],
-  );
+  return useMemo(() => ({ sendMessage, connectionStatus, reconnect }), [sendMessage, connectionStatus]);
 }

@@ -1,5 +1,4 @@
 import type { PersistConfig } from 'redux-persist';
-import autoMergeLevel1 from 'redux-persist/es/stateReconciler/autoMergeLevel1';
 
 import { migrateSavedState, SAVED_STATE_VERSION } from './migrations';
 import type { AppState } from './rootState';
@@ -28,8 +27,7 @@ export function createPersistConfig(storage: SavedStateStorage): PersistConfig<A
     serialize: false,
     blacklist: [...NOT_SAVED_SLICES],
     migrate: migrateSavedState,
-    // Each saved slice replaces the whole slice of the same key.
-    stateReconciler: autoMergeLevel1,
+    // No stateReconciler: the default merges one level deep, each saved slice replacing the whole slice.
     // No time limit: a slow read must never be replaced by an empty state (which would then be saved).
     timeout: 0,
     debug: false,

@@ -187,6 +187,23 @@ describe('the session credential', () => {
     });
   });
 
+  it('keeps a credential it could not read at start, until a new sign-in replaces it', async () => {
+    const saved = { ...savedAt(44), settings: { authHeaders: null } };
+    const kv = memoryKeyValueStorage({ [SAVED_ITEM_NAME]: encodeSavedItem(saved) });
+    const credentials = memoryCredentialStorage({ secure: true, value: '{"Authorization":"Bearer kept"}' });
+    credentials.read = async () => {
+      throw new Error('device locked');
+    };
+    const { store, persistor } = await startApp(kv, credentials);
+    expect(store.getState().settings.authHeaders).toBeNull();
+    await persistor.flush();
+    expect(credentials.value).toBe('{"Authorization":"Bearer kept"}');
+
+    store.dispatch(login('fresh'));
+    await persistor.flush();
+    expect(credentials.value).toBe('{"Authorization":"Bearer fresh"}');
+  });
+
   it('still saves the rest of the state when secure storage fails', async () => {
     const kv = memoryKeyValueStorage();
     const credentials = memoryCredentialStorage();

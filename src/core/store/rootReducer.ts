@@ -5,20 +5,22 @@ import { devicesReducer } from '@/core/session/devices';
 import { networkConfigReducer } from '@/core/session/networkConfig';
 import { settingsReducer } from '@/core/session/settings';
 import { userReducer } from '@/core/session/user';
-import { messagesFilterReducer, messagesReducer } from '@/features/chat';
-import { availabilitiesReducer } from '@/features/datenight';
-import { feedItemsReducer } from '@/features/feed';
-import { matchesReducer } from '@/features/matches';
-import { onboardingReducer } from '@/features/onboarding';
-import {
-  audioRecorderReducer,
-  categoriesReducer,
-  colorPickerReducer,
-  originalsReducer,
-  videoCameraReducer,
-} from '@/features/originals';
-import { notificationsReducer } from '@/features/settings';
-import { gameSocketReducer, incomingCallReducer, videoCallReducer, videoRoomReducer } from '@/features/video';
+// Slices come from each feature's state modules, not its index, so the store never loads a screen.
+import { messagesReducer } from '@/features/chat/state/messages';
+import { messagesFilterReducer } from '@/features/chat/state/messagesFilter';
+import { availabilitiesReducer } from '@/features/datenight/state/availabilities';
+import { feedItemsReducer } from '@/features/feed/state/feedItems';
+import { matchesReducer } from '@/features/matches/state/matches';
+import { onboardingReducer } from '@/features/onboarding/state/onboarding';
+import { categoriesReducer } from '@/features/originals/state/categories';
+import { colorPickerReducer } from '@/features/originals/state/colorPicker';
+import { originalsReducer } from '@/features/originals/state/originals';
+import { audioRecorderReducer, videoCameraReducer } from '@/features/originals/state/recorders';
+import { notificationsReducer } from '@/features/settings/state/notifications';
+import { gameSocketReducer } from '@/features/video/state/gameSocket';
+import { incomingCallReducer } from '@/features/video/state/incomingCall';
+import { videoCallReducer } from '@/features/video/state/videoCall';
+import { videoRoomReducer } from '@/features/video/state/videoRoom';
 
 import { LOGOUT_USER } from './appActions';
 import { datesReducer } from './dormant/dates';

@@ -53,13 +53,18 @@ describe('TextField', () => {
         testID="field"
         placeholder="Name"
         keyboardType="email-address"
+        autoCompleteType="email"
         onChangeText={onChangeText}
         rightItem={<Text>Go</Text>}
       />,
     );
     fireEvent.changeText(input(), 'Avery');
     expect(onChangeText).toHaveBeenCalledWith('Avery');
-    expect(input().props).toMatchObject({ placeholder: 'Name', keyboardType: 'email-address' });
+    expect(input().props).toMatchObject({
+      placeholder: 'Name',
+      keyboardType: 'email-address',
+      autoComplete: 'email',
+    });
     expect(input().props.placeholderTextColor).toBe(palette.midnight250);
     expect(screen.getByText('Go')).toBeTruthy();
     expect(typeof ref.current?.focus).toBe('function');

@@ -20,6 +20,8 @@ export type TextFieldProps = Omit<TextInputProps, 'style'> & {
   containerStyle?: StyleProp<ViewStyle>;
   style?: StyleProp<TextStyle>;
   ref?: Ref<TextInput>;
+  /** Older name of `autoComplete`, still accepted. */
+  autoCompleteType?: TextInputProps['autoComplete'];
 };
 
 /** The boxed input of forms; its border shows focus. The caller holds the value. */
@@ -33,6 +35,7 @@ export function TextField({
   containerStyle,
   style,
   ref,
+  autoCompleteType,
   ...inputProps
 }: TextFieldProps) {
   const [borderColor, setBorderColor] = useState<string>(palette.midnight200);
@@ -41,6 +44,7 @@ export function TextField({
       <TextInput
         ref={ref}
         placeholderTextColor={placeholderTextColor}
+        autoComplete={autoCompleteType}
         {...inputProps}
         style={[styles.input, { borderColor }, style]}
         onFocus={(event) => {

@@ -40,6 +40,18 @@ describe('ModalSheet', () => {
     expect(onClose).toHaveBeenCalledTimes(2);
   });
 
+  it('dismisses only a sheet that is up, so it can present again after a swipe-down', () => {
+    const onClose = jest.fn();
+    const { rerender } = render(<ModalSheet visible={false} onClose={onClose} />);
+    expect(dismiss).not.toHaveBeenCalled();
+    rerender(<ModalSheet visible onClose={onClose} />);
+    sheetProps().onDismiss(); // the member swiped it away
+    rerender(<ModalSheet visible={false} onClose={onClose} />);
+    expect(dismiss).not.toHaveBeenCalled();
+    rerender(<ModalSheet visible onClose={onClose} />);
+    expect(present).toHaveBeenCalledTimes(2);
+  });
+
   it('a tap on the default backdrop runs onClose without dismissing the sheet', () => {
     const onClose = jest.fn();
     render(<ModalSheet visible onClose={onClose} />);

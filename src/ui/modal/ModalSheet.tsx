@@ -41,10 +41,21 @@ export function ModalSheet({
     onCloseRef.current = onClose;
   });
 
+  // Dismissing a sheet that is not up leaves the sheet unable to present again, so only an open one is dismissed.
+  const isUp = useRef(false);
   useEffect(() => {
-    if (visible) sheet.current?.present();
-    else sheet.current?.dismiss();
+    if (visible) {
+      isUp.current = true;
+      sheet.current?.present();
+    } else if (isUp.current) {
+      isUp.current = false;
+      sheet.current?.dismiss();
+    }
   }, [visible]);
+  const onDismiss = () => {
+    isUp.current = false;
+    onClose();
+  };
 
   const backdrop = useCallback(
     (props: BottomSheetBackdropProps) => <SheetBackdrop {...props} onPress={() => onCloseRef.current()} />,
@@ -61,7 +72,7 @@ export function ModalSheet({
       keyboardBehavior="fillParent"
       keyboardBlurBehavior="restore"
       {...sheetProps}
-      onDismiss={onClose}
+      onDismiss={onDismiss}
     >
       <BottomSheetView style={[styles.content, style]}>
         <ModalNavbar title={title} />
