@@ -19,7 +19,7 @@ export function CountBubble({ count, max, style, testID }: CountBubbleProps) {
   const text = badgeCountText(count, max);
   if (text === null) return null;
   return (
-    <Animated.View entering={BounceIn} style={[styles.bubble, style]} testID={testID} pointerEvents="none">
+    <Animated.View entering={BounceIn} style={[styles.bubble, style]} testID={testID}>
       <BodyText bold style={styles.text}>
         {text}
       </BodyText>
@@ -30,6 +30,7 @@ export function CountBubble({ count, max, style, testID }: CountBubbleProps) {
 const styles = StyleSheet.create({
   bubble: {
     position: 'absolute',
+    pointerEvents: 'none',
     minWidth: 18,
     height: 18,
     borderRadius: 9,

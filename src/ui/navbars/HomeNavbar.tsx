@@ -16,7 +16,7 @@ export function HomeNavbar({ title }: { title?: string }) {
   return (
     <Navbar style={styles.bar}>
       {title ? (
-        <View style={styles.titleLayer} pointerEvents="none">
+        <View style={styles.titleLayer}>
           <BodyText bold style={styles.title}>
             {title}
           </BodyText>
@@ -54,7 +54,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     justifyContent: 'space-between',
   },
-  titleLayer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  titleLayer: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    pointerEvents: 'none',
+  },
   title: { fontSize: 18 },
   picture: { width: 32, height: 32, borderRadius: 16, backgroundColor: 'black', overflow: 'hidden' },
   right: { flexDirection: 'row', alignItems: 'center' },
