@@ -1,8 +1,9 @@
 // Web export pointed at a local API server: node scripts/export-web.mjs <api host:port>
+// --clear: the bundler cache would otherwise keep EXPO_PUBLIC_* values of an earlier export.
 import { execFileSync } from 'node:child_process';
 
 export function exportWeb(apiDomain) {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
     stdio: 'inherit',
     env: {
       ...process.env,

@@ -2,6 +2,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import { persistReducer, persistStore } from 'redux-persist';
 
 import { apiMiddleware } from '@/core/api/apiMiddleware';
+import { clearAlertsOnLogout } from '@/ui/alerts/clearAlertsOnLogout';
 
 import type { CredentialStorage } from './credentialStorage';
 import { createPersistConfig } from './persistConfig';
@@ -23,7 +24,7 @@ export function createAppStore({ kv, credentials }: { kv: KeyValueStorage; crede
         immutableCheck: false,
         serializableCheck: false,
         actionCreatorCheck: false,
-      }).concat(apiMiddleware, createStoreEffects(kv)),
+      }).concat(apiMiddleware, createStoreEffects(kv), clearAlertsOnLogout),
   });
   const persistor = persistStore(store);
   return { store, persistor };

@@ -1,5 +1,8 @@
 import { getBoundStore } from '@/core/api/bindStore';
 
+import { alert, alertQueue } from '@/ui/alerts/alertQueue';
+
+import { LOGOUT_USER } from './appActions';
 import { persistor, store } from './store';
 import { waitForRestore } from './testing/waitForRestore';
 
@@ -14,5 +17,12 @@ describe('the app store', () => {
       return getState().settings.numberOfLikes;
     });
     expect(seen).toBe(1);
+  });
+
+  it('drops the queued alerts of the member who signs out', async () => {
+    await waitForRestore(persistor);
+    alert('Heads up', 'Something to read');
+    store.dispatch({ type: LOGOUT_USER });
+    expect(alertQueue.getAlerts()).toEqual([]);
   });
 });

@@ -1,3 +1,4 @@
+import { fakePlatform } from '@/core/platform/testing/fakePlatform';
 import { alertQueue, clearAlerts } from '@/ui/alerts/alertQueue';
 
 import { cameraPermission } from './cameraPermission';
@@ -16,9 +17,8 @@ import { systemSettings } from './systemSettings';
 jest.mock('./cameraPermission', () => ({ cameraPermission: { request: jest.fn(), get: jest.fn() } }));
 jest.mock('./microphonePermission', () => ({ microphonePermission: { request: jest.fn(), get: jest.fn() } }));
 jest.mock('./notificationPermission', () => ({ notificationPermission: { get: jest.fn() } }));
-jest.mock('./systemSettings', () => ({
-  systemSettings: { openAppSettings: jest.fn(async () => {}), showPlainAlert: jest.fn() },
-}));
+jest.mock('./systemSettings', () => ({ systemSettings: { openAppSettings: jest.fn(async () => {}) } }));
+jest.mock('@/core/platform/platform', () => require('@/core/platform/testing/fakePlatform'));
 
 const granted: PermissionAnswer = { granted: true, status: 'granted', canAskAgain: true };
 const refused: PermissionAnswer = { granted: false, status: 'denied', canAskAgain: true };
@@ -31,6 +31,7 @@ const settings = jest.mocked(systemSettings);
 
 beforeEach(() => {
   jest.clearAllMocks();
+  fakePlatform.reset();
   clearAlerts();
 });
 
@@ -91,12 +92,12 @@ describe('requestAudioPermissions', () => {
     microphone.request.mockResolvedValue(answer);
     await expect(requestAudioPermissions()).resolves.toBe(expected);
     if (expected) {
-      expect(settings.showPlainAlert).not.toHaveBeenCalled();
+      expect(fakePlatform.alerts).toEqual([]);
       expect(settings.openAppSettings).not.toHaveBeenCalled();
     } else {
-      expect(settings.showPlainAlert).toHaveBeenCalledWith(
+      expect(fakePlatform.alerts.map((a) => a.title)).toEqual([
         'Zivra needs access to your microphone before proceeding.',
-      );
+      ]);
       expect(settings.openAppSettings).toHaveBeenCalledTimes(1);
     }
     // The plain alert is the platform's own: nothing goes to the queue.
@@ -128,7 +129,7 @@ describe('look-ups never prompt', () => {
     microphone.get.mockResolvedValue(answer);
     await expect(checkAudioPermissions()).resolves.toBe(expected);
     expect(microphone.request).not.toHaveBeenCalled();
-    expect(settings.showPlainAlert).not.toHaveBeenCalled();
+    expect(fakePlatform.alerts).toEqual([]);
     expect(settings.openAppSettings).not.toHaveBeenCalled();
   });
 

@@ -1,5 +1,6 @@
 // Camera, microphone and notification permissions: requests (may prompt) and look-ups (never prompt).
 import { logger } from '@/core/logger/logger';
+import { platform } from '@/core/platform/platform';
 import { alert } from '@/ui/alerts/alertQueue';
 
 import { cameraPermission } from './cameraPermission';
@@ -33,7 +34,7 @@ export function requestVideoPermissions(): Promise<boolean> {
 export async function requestAudioAccess(): Promise<boolean> {
   const microphone = await microphonePermission.request();
   if (microphone.granted) return true;
-  systemSettings.showPlainAlert(AUDIO_DENIED_MESSAGE);
+  platform.showPlainAlert(AUDIO_DENIED_MESSAGE);
   systemSettings.openAppSettings().catch((error) => logger.warn('Could not open the settings:', error));
   return false;
 }

@@ -1,8 +1,5 @@
-import { Alert, Linking } from 'react-native';
+import { Linking } from 'react-native';
 
 import type { SystemSettings } from './systemSettingsTypes';
 
-export const systemSettings: SystemSettings = {
-  openAppSettings: () => Linking.openSettings(),
-  showPlainAlert: (message) => Alert.alert(message),
-};
+export const systemSettings: SystemSettings = { openAppSettings: () => Linking.openSettings() };

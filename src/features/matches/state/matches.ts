@@ -49,7 +49,10 @@ export const matchesReducer = createReducer(matchesInitialState, (builder) => {
     .addCase('UPDATE_MATCH_FROM_SOCKET', (state, action: ActionOf<Partial<Match> & { id: number }>) => {
       const match = action.payload;
       // A frame may carry only some fields: the stored ones it lacks stay.
-      state.data = { ...state.data, [match.id]: { ...state.data[match.id], ...match } as Match };
+      // Write only the one entry, so a frame costs the same whatever the number of stored matches.
+      const stored = state.data[match.id];
+      if (stored) Object.assign(stored, match);
+      else state.data[match.id] = { ...match } as Match;
       if (match.type === MatchType.DateNightMatch && !state.dateNight.includes(match.id)) {
         state.dateNight.push(match.id);
       }

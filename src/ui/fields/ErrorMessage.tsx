@@ -1,0 +1,28 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { StyleSheet, View } from 'react-native';
+
+import { BodyText } from '@/ui/text/BodyText';
+import { palette } from '@/ui/theme/palette';
+
+/** The red banner that form fields show above their controls; nothing without a message. */
+export function ErrorMessage({ message }: { message?: string | null }) {
+  if (!message) return null;
+  return (
+    <View style={styles.banner} accessibilityRole="alert">
+      <Ionicons name="alert" size={22} color="white" />
+      <BodyText style={styles.text}>{message}</BodyText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: palette.errorBackground,
+    borderRadius: 10,
+    padding: 10,
+    marginBottom: 10,
+  },
+  text: { color: 'white', flex: 1, marginLeft: 8 },
+});
