@@ -1,0 +1,5 @@
+import { TabPlaceholderScreen } from '@/ui/frame/TabPlaceholderScreen';
+
+export default function HomeTab() {
+  return <TabPlaceholderScreen title="Home" />;
+}

@@ -1,0 +1,3 @@
+import { UpdateNoticeScreen } from '@/ui/overlays/UpdateNoticeScreen';
+
+export default UpdateNoticeScreen;

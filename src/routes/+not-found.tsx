@@ -1,0 +1,3 @@
+import { NotFound } from '@/ui/overlays/NotFound';
+
+export default NotFound;

@@ -1,0 +1,11 @@
+import { TabIconFrame } from './TabIconFrame';
+import { ZivraIconOutline } from './ZivraIconOutline';
+
+/** The Home tab's icon: the brand mark outline. */
+export function HomeIcon({ focused }: { focused: boolean }) {
+  return (
+    <TabIconFrame size={24} opacity={focused ? 1 : 0.6}>
+      <ZivraIconOutline width={24} height={24} strokeWidth={25} />
+    </TabIconFrame>
+  );
+}

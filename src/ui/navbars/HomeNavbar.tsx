@@ -1,0 +1,67 @@
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { useAppSelector } from '@/core/store/useAppSelector';
+import { useNavigation } from '@/ui/navigation/useNavigation';
+import { BodyText } from '@/ui/text/BodyText';
+import { palette } from '@/ui/theme/palette';
+
+import { DatingSettingsIcon } from './DatingSettingsIcon';
+import { Navbar } from './Navbar';
+import { NotificationIcon } from './NotificationIcon';
+
+/** The top bar of the tabs: own picture, an optional title, dating preferences and notifications. */
+export function HomeNavbar({ title }: { title?: string }) {
+  const navigation = useNavigation();
+  const picture = useAppSelector((state) => state.user.profile_picture_url);
+  return (
+    <Navbar style={styles.bar}>
+      {title ? (
+        <View style={styles.titleLayer}>
+          <BodyText bold style={styles.title}>
+            {title}
+          </BodyText>
+        </View>
+      ) : null}
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="My profile"
+        onPress={() => navigation.navigate('/(app)/me')}
+      >
+        <View style={styles.picture}>
+          {picture ? <Image source={{ uri: picture }} style={styles.picture} /> : null}
+        </View>
+      </TouchableOpacity>
+      <View style={styles.right}>
+        <TouchableOpacity
+          style={styles.preferences}
+          accessibilityRole="button"
+          accessibilityLabel="Dating preferences"
+          onPress={() => navigation.push('/(app)/dating-preferences', { screen: 'LookingFor' })}
+        >
+          <DatingSettingsIcon />
+        </TouchableOpacity>
+        <NotificationIcon />
+      </View>
+    </Navbar>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: undefined,
+    minHeight: 60,
+    backgroundColor: palette.midnight50,
+    paddingHorizontal: 16,
+    justifyContent: 'space-between',
+  },
+  titleLayer: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    pointerEvents: 'none',
+  },
+  title: { fontSize: 18 },
+  picture: { width: 32, height: 32, borderRadius: 16, backgroundColor: 'black', overflow: 'hidden' },
+  right: { flexDirection: 'row', alignItems: 'center' },
+  preferences: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+});
