@@ -1,8 +1,11 @@
+import { configureStore } from '@reduxjs/toolkit';
 import { act, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
+import { Provider } from 'react-redux';
 
 import { bindStore } from '@/core/api/bindStore';
+import { rootReducer } from '@/core/store/rootReducer';
 import { fakeLocation } from '@/core/location/testing/fakeLocation';
 import { requestLocationPermissionAndUpdate } from '@/core/location/locationService';
 
@@ -16,11 +19,19 @@ jest.mock('@/core/realtime/SocketManager', () => ({
 }));
 
 function renderWrapper() {
-  return render(
-    <AppWrapper>
-      <Text>Home screen</Text>
-    </AppWrapper>,
+  const store = configureStore({
+    reducer: rootReducer,
+    middleware: (getDefault) => getDefault({ serializableCheck: false }),
+  });
+  bindStore(store);
+  render(
+    <Provider store={store}>
+      <AppWrapper>
+        <Text>Home screen</Text>
+      </AppWrapper>
+    </Provider>,
   );
+  return store;
 }
 
 it('draws the screens inside its providers and runs the app-wide routines', () => {
@@ -30,16 +41,15 @@ it('draws the screens inside its providers and runs the app-wide routines', () =
 });
 
 it("shows the location service's denial alert through the alert queue above the screens", async () => {
-  const dispatch = jest.fn();
-  bindStore({ getState: () => ({ user: { id: 1 } }), dispatch });
   fakeLocation.reset();
   fakeLocation.permission = 'denied';
   fakeLocation.grantOnRequest = false;
-  renderWrapper();
+  const store = renderWrapper();
+  act(() => void store.dispatch({ type: 'LOCATION_ENABLED', payload: true }));
   await act(async () => {
     await requestLocationPermissionAndUpdate();
   });
   expect(screen.getByText('Location Denied')).toBeTruthy();
   expect(screen.getByText('View Settings')).toBeTruthy();
-  expect(dispatch).toHaveBeenCalledWith({ type: 'LOCATION_ENABLED', payload: false });
+  expect(store.getState().settings.locationEnabled).toBe(false);
 });

@@ -10,6 +10,10 @@ import { crashReports } from '@/core/crashReports/crashReports';
 import { setLocationAlertPresenter } from '@/core/location/locationService';
 import { SocketManager } from '@/core/realtime/SocketManager';
 import { alert, AlertRoot } from '@/ui/alerts';
+import { DownloadMobile } from '@/ui/overlays/DownloadMobile';
+import { EnvironmentBanner } from '@/ui/overlays/EnvironmentBanner';
+import { GlobalNotice } from '@/ui/overlays/GlobalNotice';
+import { SocketNotice } from '@/ui/overlays/SocketNotice';
 import { palette } from '@/ui/theme/palette';
 
 import { useAppRoutines } from './routines/useAppRoutines';
@@ -31,13 +35,13 @@ setLocationAlertPresenter((title, message, buttons) => void alert(title, message
  * An entry whose overlay is null is still to come and draws nothing.
  */
 const OVERLAYS: { name: string; Overlay: ComponentType | null }[] = [
-  { name: 'EnvironmentBanner', Overlay: null },
-  { name: 'GlobalNotice', Overlay: null },
+  { name: 'EnvironmentBanner', Overlay: EnvironmentBanner },
+  { name: 'GlobalNotice', Overlay: GlobalNotice },
   { name: 'IncomingCall', Overlay: null },
   { name: 'AlertRoot', Overlay: AlertRoot },
   { name: 'VideoCheckupModal', Overlay: null },
-  { name: 'DownloadMobile', Overlay: null },
-  { name: 'SocketNotice', Overlay: null },
+  { name: 'DownloadMobile', Overlay: DownloadMobile },
+  { name: 'SocketNotice', Overlay: SocketNotice },
 ];
 
 /** The frame around the screen stack: app-wide routines, providers and global overlays. */
