@@ -1,13 +1,22 @@
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, snap, test } from './support';
+import { API, expect, snap, test } from './support';
 
-type Session = { userId: number; onboarded: boolean; currentStep?: string };
+type Session = { userId: number; token: string; onboarded: boolean; currentStep?: string };
+
+/** Signs a demo member in on the API server; the app's routines then talk to it as that member. */
+async function signIn(request: APIRequestContext, phoneNumber: string) {
+  const response = await request.post(`${API}/api/v5/phone_verifications/verify`, {
+    data: { phone_number: phoneNumber, country_code: '1', code: '123456' },
+  });
+  const body = await response.json();
+  return { userId: body.data.id as number, token: body.meta.token as string };
+}
 
 /** Writes a saved state, as the app stores it in the browser, before the app's code runs. */
-async function seedSavedState(page: Page, { userId, onboarded, currentStep = 'name' }: Session) {
+async function seedSavedState(page: Page, { userId, token, onboarded, currentStep = 'name' }: Session) {
   const slices = {
-    settings: { authHeaders: { Authorization: 'Bearer e2e-token' }, viewedItems: [] },
+    settings: { authHeaders: { Authorization: `Bearer ${token}` }, viewedItems: [] },
     user: { id: userId, name: 'Avery', onboarded, lastFetchedAt: null },
     onboarding: { currentStep, errorMessage: null, presentation: 'card' },
     _persist: { version: 44, rehydrated: true },
@@ -27,8 +36,11 @@ test.describe('entry', () => {
     await snap(page, 'entry-welcome');
   });
 
-  test('a signed-in member who is not onboarded is sent to the first onboarding step', async ({ page }) => {
-    await seedSavedState(page, { userId: 3, onboarded: false });
+  test('a signed-in member who is not onboarded is sent to the first onboarding step', async ({
+    page,
+    request,
+  }) => {
+    await seedSavedState(page, { ...(await signIn(request, '5550001111')), onboarded: false });
     await page.goto('/welcome');
     await expect(page).toHaveURL(/\/onboarding\/name$/);
   });
