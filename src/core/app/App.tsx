@@ -1,20 +1,19 @@
 import { Stack } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect } from 'react';
+import { useEffect, type ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { PostHogProvider } from '@/core/analytics/PostHogProvider';
 
 import { AppWrapper } from './AppWrapper';
-
 import { DataProvider } from './DataProvider';
 import { ErrorBoundary } from './ErrorBoundary';
 import { useAppFonts } from './useAppFonts';
 import { useDeclaredScreens, type ScreenDeclaration } from './useDeclaredScreens';
 
-type StackOptions = NonNullable<React.ComponentProps<typeof Stack.Screen>['options']>;
+type StackOptions = NonNullable<ComponentProps<typeof Stack.Screen>['options']>;
 
 /** The root stack's screens in order; the other routes join as the router finds them. */
 const ROOT_SCREENS: ScreenDeclaration<StackOptions>[] = [

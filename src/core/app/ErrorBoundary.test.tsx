@@ -39,6 +39,9 @@ async function crash({ always = false } = {}) {
 const storedCount = () => AsyncStorage.getItem('errorNum');
 const resets = () => jest.mocked(store.dispatch).mock.calls.filter(([a]) => a.type === 'RESET_APP').length;
 
+// A crash loop draws the tree several times; on a cold transform cache that takes longer than the default.
+jest.setTimeout(15_000);
+
 describe('ErrorBoundary', () => {
   let consoleError: jest.SpyInstance;
   let consoleWarn: jest.SpyInstance;

@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
+import { STAGING_API_DOMAIN } from '@/core/config/config';
 import { fakeUpdates } from '@/core/updates/testing/fakeUpdates';
 
 import {
@@ -68,6 +69,20 @@ describe('WelcomeScreen', () => {
     expect(screen.getByText('Get started')).toBeTruthy();
     expect(warn).toHaveBeenCalledWith('Update check failed', expect.any(Error));
     warn.mockRestore();
+  });
+
+  it('opens the environment switch on the third tap in the corner; a chosen server names the button', async () => {
+    await open();
+    const zone = screen.getByTestId('environment-zone');
+    fireEvent.press(zone);
+    fireEvent.press(zone);
+    expect(screen.queryByText('Staging')).toBeNull();
+    fireEvent.press(zone);
+    fireEvent.press(screen.getByText('Staging'));
+    act(() => jest.runOnlyPendingTimers());
+    expect(screen.queryByText('Staging')).toBeNull();
+    expect(screen.getByText(STAGING_API_DOMAIN)).toBeTruthy();
+    expect(screen.getByText('Ignite\nrelationships\nthat matter')).toBeTruthy();
   });
 
   it.each<[string, SessionFixture, string]>([

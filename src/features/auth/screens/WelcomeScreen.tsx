@@ -6,6 +6,7 @@ import { API_DOMAIN } from '@/core/config/config';
 import { useAppSelector } from '@/core/store/useAppSelector';
 import { Button } from '@/ui/buttons/Button';
 import { ZivraIcon } from '@/ui/icons/ZivraIcon';
+import { EnvironmentModal } from '@/ui/overlays/EnvironmentModal';
 import { BodyText } from '@/ui/text/BodyText';
 
 import { MultiTap } from '../components/MultiTap';
@@ -20,8 +21,7 @@ export function WelcomeScreen() {
   const router = useRouter();
   const apiDomain = useAppSelector((state) => state.networkConfig.apiDomain);
   const { updateAvailable } = useFirstOpenUpdate();
-  // Slot: the environment switch modal shows while this is open.
-  const [, setEnvironmentOpen] = useState(false);
+  const [environmentOpen, setEnvironmentOpen] = useState(false);
 
   if (redirect) return <Redirect href={redirect} />;
 
@@ -51,6 +51,7 @@ export function WelcomeScreen() {
           style={styles.environmentZone}
           onTripleTap={() => setEnvironmentOpen(true)}
         />
+        <EnvironmentModal visible={environmentOpen} onClose={() => setEnvironmentOpen(false)} />
       </View>
     </WebWrapperCard>
   );

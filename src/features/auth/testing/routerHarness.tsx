@@ -37,11 +37,19 @@ function stateOf({
   };
 }
 
-/** A store holding the given session; "LOGOUT_USER" clears it. */
+type FixtureState = ReturnType<typeof stateOf>;
+
+/** A store holding the given session; "LOGOUT_USER" clears it but the server choice, "SET_ENVIRONMENT" sets that. */
 export function sessionStore(session: SessionFixture) {
   return configureStore({
-    reducer: (state = stateOf(session), action: UnknownAction) =>
-      action.type === 'LOGOUT_USER' ? stateOf(SIGNED_OUT) : state,
+    reducer: (state: FixtureState = stateOf(session), action: UnknownAction): FixtureState => {
+      if (action.type === 'LOGOUT_USER')
+        return { ...stateOf(SIGNED_OUT), networkConfig: state.networkConfig };
+      if (action.type === 'SET_ENVIRONMENT') {
+        return { ...state, networkConfig: { ...state.networkConfig, ...(action.payload as object) } };
+      }
+      return state;
+    },
   });
 }
 
