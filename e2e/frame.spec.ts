@@ -82,7 +82,7 @@ test.describe('app frame', () => {
   });
 
   // Needs EnvironmentBanner in the app wrapper's overlays and EnvironmentModal on the welcome screen.
-  test.fixme('three taps on the welcome screen open the environment switch; Staging shows its banner', async ({
+  test('three taps on the welcome screen open the environment switch; Staging shows its banner', async ({
     page,
   }) => {
     // The staging host is not reachable from here: answer for it, and note that it is asked.
