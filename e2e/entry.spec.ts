@@ -1,39 +1,5 @@
-import type { APIRequestContext, Page } from '@playwright/test';
-
-import { API, expect, snap, test } from './support';
-
-/** Signs a demo member in on the server and returns the member record and its token. */
-async function signIn(request: APIRequestContext, phoneNumber: string) {
-  const response = await request.post(`${API}/api/v5/phone_verifications/verify`, {
-    data: { phone_number: phoneNumber, country_code: '1', code: '123456', referred_by_code: '' },
-  });
-  expect(response.ok()).toBe(true);
-  const { data, meta } = await response.json();
-  return { user: data as Record<string, unknown>, token: meta.token as string };
-}
-
-/** Writes a saved state, as the app keeps it in the browser, before the app's code runs. */
-async function seedSavedState(page: Page, slices: Record<string, unknown>) {
-  const saved = { ...slices, _persist: { version: 44, rehydrated: true } };
-  const item = JSON.stringify(
-    Object.fromEntries(Object.entries(saved).map(([k, v]) => [k, JSON.stringify(v)])),
-  );
-  await page.addInitScript((text) => window.localStorage.setItem('persist:root', text), item);
-}
-
-async function seedSignedIn(
-  page: Page,
-  request: APIRequestContext,
-  phoneNumber: string,
-  currentStep = 'name',
-) {
-  const { user, token } = await signIn(request, phoneNumber);
-  await seedSavedState(page, {
-    settings: { authHeaders: { Authorization: `Bearer ${token}` }, viewedItems: [] },
-    user: { ...user, lastFetchedAt: null },
-    onboarding: { currentStep, errorMessage: null, presentation: 'card' },
-  });
-}
+import { seedSignedIn } from './session';
+import { expect, snap, test } from './support';
 
 test.describe('entry', () => {
   test('a new visitor opening / sees the welcome screen', async ({ page }) => {

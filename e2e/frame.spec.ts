@@ -1,36 +1,14 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
+import { seedSignedIn } from './session';
 import { API, expect, snap, test } from './support';
-
-/** Signs the demo member in through the server and saves the session as the app stores it, before it starts. */
-async function signIn(page: Page, request: APIRequestContext) {
-  const verify = await request.post(`${API}/api/v5/phone_verifications/verify`, {
-    data: { phone_number: '5551234567', country_code: '1', code: '123456', referred_by_code: '' },
-  });
-  const { data, meta } = await verify.json();
-  const slices = {
-    settings: { authHeaders: { Authorization: `Bearer ${meta.token}` }, viewedItems: [] },
-    user: { ...data, lastFetchedAt: null },
-    _persist: { version: 44, rehydrated: true },
-  };
-  const item = JSON.stringify(
-    Object.fromEntries(Object.entries(slices).map(([k, v]) => [k, JSON.stringify(v)])),
-  );
-  await page.addInitScript((text) => {
-    if (!window.sessionStorage.getItem('seeded')) {
-      window.localStorage.setItem('persist:root', text);
-      window.sessionStorage.setItem('seeded', '1');
-    }
-  }, item);
-  return data.id as number;
-}
 
 const tab = (page: Page, name: string) =>
   page.getByRole('tab', { name }).or(page.getByLabel(name, { exact: true }));
 
 test.describe('app frame', () => {
   test('a signed-in member moves between the four tabs and sees socket badges', async ({ page, request }) => {
-    const memberId = await signIn(page, request);
+    const memberId = await seedSignedIn(page, request);
     await page.goto('/');
     await expect(page.getByText('Nothing to show here yet.')).toBeVisible();
     await snap(page, 'frame-home-tab');
@@ -75,7 +53,7 @@ test.describe('app frame', () => {
   });
 
   test('the not-found button leads a signed-in member to the tabs', async ({ page, request }) => {
-    await signIn(page, request);
+    await seedSignedIn(page, request);
     await page.goto('/no/such/page');
     await page.getByText('Go back home').click();
     await expect(page.getByText('Nothing to show here yet.')).toBeVisible();

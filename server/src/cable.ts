@@ -10,6 +10,7 @@ export const PING_INTERVAL_MS = 3000;
 export function createCable(server: Server, memberForToken: (token: string) => number | null) {
   const wss = new WebSocketServer({ noServer: true });
   const sockets = new Set<Socket>();
+  let opened = 0;
   let pingsPaused = false;
 
   server.on('upgrade', (request, socket, head) => {
@@ -23,6 +24,7 @@ export function createCable(server: Server, memberForToken: (token: string) => n
     wss.handleUpgrade(request, socket, head, (ws) => {
       const s = Object.assign(ws, { memberId, channels: new Set<string>() });
       sockets.add(s);
+      opened++;
       s.send(JSON.stringify({ type: 'welcome' }));
       s.on('message', (raw) => {
         let frame: { command?: string; identifier?: string };
@@ -71,6 +73,8 @@ export function createCable(server: Server, memberForToken: (token: string) => n
       pingsPaused = paused;
     },
     connectedMembers: () => [...sockets].map((s) => s.memberId),
+    /** How many sockets were accepted since the start. */
+    openedCount: () => opened,
     close() {
       clearInterval(timer);
       for (const s of sockets) s.terminate();

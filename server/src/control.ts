@@ -11,7 +11,7 @@ type Script = { method: string; path: string; statuses: number[] };
 export function registerControl(
   app: FastifyInstance,
   ctx: ServerContext,
-  cable: { setPingsPaused(p: boolean): void; connectedMembers(): number[] },
+  cable: { setPingsPaused(p: boolean): void; connectedMembers(): number[]; openedCount(): number },
 ) {
   const scripts: Script[] = [];
 
@@ -39,7 +39,10 @@ export function registerControl(
     return { paused: Boolean(request.body.paused) };
   });
 
-  app.get('/__control/sockets', async () => ({ members: cable.connectedMembers() }));
+  app.get('/__control/sockets', async () => ({
+    members: cable.connectedMembers(),
+    opened: cable.openedCount(),
+  }));
 
   // Statuses for the next requests to a path, e.g. {path: "/v3/users/me", statuses: [503, 503, 200]}.
   app.post<{ Body: { method?: string; path: string; statuses: number[] } }>(
