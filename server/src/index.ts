@@ -23,8 +23,10 @@ export async function start({
 }: StartOptions) {
   const app = Fastify({ logger: false });
   let cable: ReturnType<typeof createCable> | null = null;
-  const ctx: ServerContext = createContext(demoCode, (id, message, channel) =>
-    cable ? cable.sendToMember(id, message, channel) : 0,
+  const ctx: ServerContext = createContext(
+    demoCode,
+    (id, message, channel) => (cable ? cable.sendToMember(id, message, channel) : 0),
+    `http://${host}:${port}`,
   );
 
   // The web build is served from another origin.

@@ -5,7 +5,16 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { members as fixtureMembers } from '../fixtures/members';
 import type { Member, ServerContext } from './context';
 
-export function createContext(demoCode: string, send: ServerContext['sendToMember']): ServerContext {
+/** Demo photo paths are served by this server; the app needs them as full addresses. */
+function absolute(baseUrl: string, url: unknown) {
+  return typeof url === 'string' && url.startsWith('/') ? `${baseUrl}${url}` : url;
+}
+
+export function createContext(
+  demoCode: string,
+  send: ServerContext['sendToMember'],
+  baseUrl: string,
+): ServerContext {
   const members = new Map<number, Member>(fixtureMembers.map((m) => [m.id, structuredClone(m)]));
   const tokens = new Map<string, number>();
   const ids = new Map<string, number>();
@@ -32,7 +41,12 @@ export function createContext(demoCode: string, send: ServerContext['sendToMembe
     },
     publicMember(member) {
       const { phone_number: _phone, country_code: _cc, ...rest } = member;
-      return rest;
+      const images = Array.isArray(rest.images) ? (rest.images as { url: string }[]) : [];
+      return {
+        ...rest,
+        images: images.map((image) => ({ ...image, url: absolute(baseUrl, image.url) })),
+        profile_picture_url: absolute(baseUrl, rest.profile_picture_url ?? images[0]?.url ?? null),
+      };
     },
     sendToMember: send,
     nextId(kind) {
