@@ -4,4 +4,8 @@ import { crashReports } from '@/core/crashReports/crashReports';
 
 startApp();
 
+// The signed-out first page loads beside the frame rather than after it: a route whose chunk is
+// already loaded draws at once, with no suspense fallback (which the browser holds for 300 ms).
+import('./welcome').catch(() => undefined);
+
 export default crashReports.wrap(App);
