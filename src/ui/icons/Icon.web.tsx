@@ -1,9 +1,9 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 import type { ColorValue, StyleProp, TextStyle } from 'react-native';
 
-import type { IconProps, IconType } from './Icon';
+import type { IconProps, IconType } from './iconTypes';
 
-export type { IconProps, IconType } from './Icon';
+export type { IconProps, IconType } from './iconTypes';
 
 type GlyphProps = { name: string; size?: number; color?: ColorValue; style?: StyleProp<TextStyle> };
 type GlyphModule = { default: ComponentType<GlyphProps> };
