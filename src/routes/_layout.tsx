@@ -1,11 +1,15 @@
 import { App } from '@/core/app/App';
 import { startApp } from '@/core/app/startApp';
+import { useFirstPageReady } from '@/core/app/useFirstPageReady';
 import { crashReports } from '@/core/crashReports/crashReports';
 
 startApp();
 
-// The signed-out first page loads beside the frame rather than after it: a route whose chunk is
-// already loaded draws at once, with no suspense fallback (which the browser holds for 300 ms).
-import('./welcome').catch(() => undefined);
+// The signed-out first page (the entry redirect and the welcome screen) loads beside the frame.
+const firstPage = Promise.all([import('./index'), import('./welcome')]).catch(() => undefined);
 
-export default crashReports.wrap(App);
+function RootLayout() {
+  return useFirstPageReady(firstPage) ? <App /> : null;
+}
+
+export default crashReports.wrap(RootLayout);
