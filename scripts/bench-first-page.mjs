@@ -14,7 +14,7 @@ import { chromium } from 'playwright-core';
 import { ensureChromium } from './chromium.mjs';
 import { exportWeb } from './export-web.mjs';
 
-const LOADS = 9;
+const LOADS = 15;
 const project = resolve(import.meta.dirname, '..');
 const benchDir = join(tmpdir(), 'zivra-bench-first-page');
 const appDist = join(benchDir, 'app-dist');
@@ -83,48 +83,40 @@ const median = (values) => {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 
-/** Loads `path` in fresh contexts: the .js files it fetched and the median time until `text` shows. */
-async function measure(browser, dir, path, text) {
-  const { server, base } = await serve(dir);
-  const scripts = new Set();
-  const times = [];
-  try {
-    for (let load = 0; load < LOADS + 1; load++) {
-      const context = await browser.newContext({ viewport: { width: 420, height: 860 } });
-      const page = await context.newPage();
-      // Time from navigation start until the text is in the page and laid out with a size.
-      await page.addInitScript((wanted) => {
-        const check = () => {
-          if (window.__textShownAt) return;
-          const walker = document.createTreeWalker(document.body ?? document, NodeFilter.SHOW_TEXT);
-          for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-            const element = node.parentElement;
-            if (!node.data.includes(wanted) || !element) continue;
-            const box = element.getBoundingClientRect();
-            if (box.width > 0 && box.height > 0 && getComputedStyle(element).visibility !== 'hidden') {
-              window.__textShownAt = performance.now();
-              return;
-            }
-          }
-          requestAnimationFrame(check);
-        };
-        requestAnimationFrame(check);
-      }, text);
-      page.on('response', (response) => {
-        const url = new URL(response.url());
-        if (url.pathname.endsWith('.js')) scripts.add(url.pathname);
-      });
-      await page.goto(base + path);
-      const shownAt = await (
-        await page.waitForFunction(() => window.__textShownAt, null, { timeout: 30_000 })
-      ).jsonValue();
-      // The first load warms the machine (disk cache of the files, the browser's own start).
-      if (load > 0) times.push(shownAt);
-      await context.close();
-    }
-  } finally {
-    server.close();
-  }
+/** One load of `base + path` in a fresh context: the .js files fetched and when `text` showed. */
+async function loadOnce(browser, base, path, text, scripts) {
+  const context = await browser.newContext({ viewport: { width: 420, height: 860 } });
+  const page = await context.newPage();
+  // Time from navigation start until the text is in the page and laid out with a size.
+  await page.addInitScript((wanted) => {
+    const check = () => {
+      if (window.__textShownAt) return;
+      const walker = document.createTreeWalker(document.body ?? document, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const element = node.parentElement;
+        if (!node.data.includes(wanted) || !element) continue;
+        const box = element.getBoundingClientRect();
+        if (box.width > 0 && box.height > 0 && getComputedStyle(element).visibility !== 'hidden') {
+          window.__textShownAt = performance.now();
+          return;
+        }
+      }
+      requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+  }, text);
+  page.on('response', (response) => {
+    const url = new URL(response.url());
+    if (url.pathname.endsWith('.js')) scripts.add(url.pathname);
+  });
+  await page.goto(base + path);
+  const shown = await page.waitForFunction(() => window.__textShownAt, null, { timeout: 30_000 });
+  const shownAt = await shown.jsonValue();
+  await context.close();
+  return shownAt;
+}
+
+function sizes(dir, scripts) {
   let raw = 0;
   let gzip = 0;
   for (const script of scripts) {
@@ -132,7 +124,27 @@ async function measure(browser, dir, path, text) {
     raw += bytes.length;
     gzip += gzipSync(bytes, { level: 9 }).length;
   }
-  return { files: scripts.size, raw, gzip, time: median(times) };
+  return { files: scripts.size, raw, gzip };
+}
+
+/**
+ * Loads both pages in turn, `LOADS` times each after one warm-up load (disk cache, the browser's own
+ * start): taking turns spreads the machine's other load over both figures alike.
+ */
+async function measure(browser, pages) {
+  const servers = await Promise.all(pages.map((p) => serve(p.dir)));
+  const results = pages.map(() => ({ scripts: new Set(), times: [] }));
+  try {
+    for (let load = 0; load < LOADS + 1; load++) {
+      for (const [i, p] of pages.entries()) {
+        const shownAt = await loadOnce(browser, servers[i].base, p.path, p.text, results[i].scripts);
+        if (load > 0) results[i].times.push(shownAt);
+      }
+    }
+  } finally {
+    for (const { server } of servers) server.close();
+  }
+  return results.map((r, i) => ({ ...sizes(pages[i].dir, r.scripts), time: median(r.times) }));
 }
 
 if (build) {
@@ -146,8 +158,10 @@ const browser = await chromium.launch({
   executablePath: ensureChromium(),
   args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
 });
-const blank = await measure(browser, blankDist, '/', 'Blank app text');
-const app = await measure(browser, appDist, '/welcome', 'Ignite');
+const [blank, app] = await measure(browser, [
+  { dir: blankDist, path: '/', text: 'Blank app text' },
+  { dir: appDist, path: '/welcome', text: 'Ignite' },
+]);
 await browser.close();
 
 const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
