@@ -2,13 +2,14 @@
 // --clear: the bundler cache would otherwise keep EXPO_PUBLIC_* values of an earlier export.
 import { execFileSync } from 'node:child_process';
 
-export function exportWeb(apiDomain) {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
-    stdio: 'inherit',
+export function exportWeb(apiDomain, { outputDir = 'dist', env = {}, quiet = false } = {}) {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
+    stdio: quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit',
     env: {
       ...process.env,
       EXPO_OFFLINE: '1',
       EXPO_NO_TELEMETRY: '1',
+      ...env,
       EXPO_PUBLIC_API_DOMAIN: apiDomain,
       EXPO_PUBLIC_API_PROTOCOL: 'http',
       EXPO_PUBLIC_LOCAL_API_DOMAIN: apiDomain,

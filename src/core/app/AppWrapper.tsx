@@ -1,10 +1,6 @@
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { useNavigationContainerRef } from 'expo-router';
 import { useEffect, type ComponentType, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
 import FlashMessage, { type ColorTheme } from 'react-native-flash-message';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { crashReports } from '@/core/crashReports/crashReports';
 import { setLocationAlertPresenter } from '@/core/location/locationService';
@@ -16,6 +12,7 @@ import { GlobalNotice } from '@/ui/overlays/GlobalNotice';
 import { SocketNotice } from '@/ui/overlays/SocketNotice';
 import { palette } from '@/ui/theme/palette';
 
+import { FrameProviders } from './FrameProviders';
 import { useAppRoutines } from './routines/useAppRoutines';
 
 // Flash-banner colours, set once for every kind ("default" included, which the typings omit).
@@ -50,18 +47,12 @@ export function AppWrapper({ children }: { children: ReactNode }) {
   const navigationRef = useNavigationContainerRef();
   useEffect(() => crashReports.registerNavigationContainer(navigationRef), [navigationRef]);
   return (
-    <GestureHandlerRootView style={styles.fill}>
-      <BottomSheetModalProvider>
-        <ActionSheetProvider>
-          <SocketManager>
-            {children}
-            {OVERLAYS.map(({ name, Overlay }) => (Overlay ? <Overlay key={name} /> : null))}
-            <FlashMessage position="top" floating />
-          </SocketManager>
-        </ActionSheetProvider>
-      </BottomSheetModalProvider>
-    </GestureHandlerRootView>
+    <FrameProviders>
+      <SocketManager>
+        {children}
+        {OVERLAYS.map(({ name, Overlay }) => (Overlay ? <Overlay key={name} /> : null))}
+        <FlashMessage position="top" floating />
+      </SocketManager>
+    </FrameProviders>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -4,8 +4,9 @@ import { useEffect, useState } from 'react';
 import { logger } from '@/core/logger/logger';
 import { FONT_MAP } from '@/ui/theme/fonts';
 
-/** How long the start waits for the fonts before drawing with the platform's own. */
-export const FONT_WAIT_MS = 3000;
+import { FONT_WAIT_MS } from './fontWait';
+
+export { FONT_WAIT_MS } from './fontWait';
 
 /**
  * True once the app may draw: the fonts are loaded, failed to load, or took longer than FONT_WAIT_MS.

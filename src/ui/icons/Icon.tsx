@@ -6,6 +6,10 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentType } from 'react';
 import type { ColorValue, StyleProp, TextStyle } from 'react-native';
 
+import type { IconProps } from './iconTypes';
+
+export type { IconProps, IconType } from './iconTypes';
+
 type GlyphProps = { name: string; size?: number; color?: ColorValue; style?: StyleProp<TextStyle> };
 
 // Glyph sets by the exact type names callers pass.
@@ -15,16 +19,6 @@ const GLYPH_SETS: Record<string, ComponentType<GlyphProps>> = {
   FontAwesome5: FontAwesome5 as ComponentType<GlyphProps>,
   Fontisto: Fontisto as ComponentType<GlyphProps>,
   Entypo: Entypo as ComponentType<GlyphProps>,
-};
-
-export type IconType = 'MaterialIcons' | 'MaterialCommunityIcons' | 'FontAwesome5' | 'Fontisto' | 'Entypo';
-
-export type IconProps = {
-  type?: IconType | (string & {});
-  name: string;
-  size?: number;
-  color?: ColorValue;
-  style?: StyleProp<TextStyle>;
 };
 
 /** One glyph of a named vector set; an unknown set draws nothing. */

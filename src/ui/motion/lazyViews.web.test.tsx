@@ -1,0 +1,35 @@
+// The browser's lazy kit views load their code on first use only: before it they draw nothing and
+// ask for no chunk (jest cannot run the dynamic import itself; the browser journeys cover the loads).
+import { render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { CountBubble } from '@/ui/frame/CountBubble.web';
+import { Icon } from '@/ui/icons/Icon.web';
+import { Modal } from '@/ui/modal/Modal.web';
+import { ModalSheet } from '@/ui/modal/ModalSheet.web';
+
+describe('browser lazy views before first use', () => {
+  it('a dialog or sheet that was never shown draws nothing', () => {
+    render(
+      <>
+        <Modal isVisible={false}>
+          <Text>Dialog</Text>
+        </Modal>
+        <ModalSheet visible={false} onClose={jest.fn()}>
+          <Text>Sheet</Text>
+        </ModalSheet>
+      </>,
+    );
+    expect(screen.toJSON()).toBeNull();
+  });
+
+  it.each([[0], [null], ['x']])('a count bubble for %p draws nothing', (count) => {
+    render(<CountBubble count={count} testID="bubble" />);
+    expect(screen.toJSON()).toBeNull();
+  });
+
+  it.each([['Feather'], ['toString'], [undefined]])('an icon of the set %s draws nothing', (type) => {
+    render(<Icon type={type} name="home" />);
+    expect(screen.toJSON()).toBeNull();
+  });
+});
