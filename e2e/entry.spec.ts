@@ -33,18 +33,4 @@ test.describe('entry', () => {
     await page.goto('/update-notice');
     await expect(page).toHaveURL(/\/onboarding\/name$/);
   });
-
-  test('three taps in the top right corner switch servers, and the button names the chosen one', async ({
-    page,
-  }) => {
-    await page.goto('/welcome');
-    const zone = page.getByTestId('environment-zone');
-    for (let i = 0; i < 3; i += 1) await zone.click();
-    await expect(page.getByText('Staging')).toBeVisible();
-    await page.waitForTimeout(500); // the card's zoom-in
-    await snap(page, 'entry-environment-switch');
-    await page.getByText('Staging').click();
-    await expect(page.getByText('staging-api.zivra.app')).toBeVisible();
-    await expect(page.getByText('Get started')).toHaveCount(0);
-  });
 });

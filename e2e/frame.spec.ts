@@ -59,7 +59,6 @@ test.describe('app frame', () => {
     await expect(page.getByText('Nothing to show here yet.')).toBeVisible();
   });
 
-  // Needs EnvironmentBanner in the app wrapper's overlays and EnvironmentModal on the welcome screen.
   test('three taps on the welcome screen open the environment switch; Staging shows its banner', async ({
     page,
   }) => {
