@@ -2,7 +2,10 @@ import { expect, type Page, test as base } from '@playwright/test';
 
 export const API = `http://127.0.0.1:${process.env.E2E_API_PORT ?? '3100'}`;
 
-/** A page that fails its test on any console error or uncaught exception. */
+/**
+ * A page that fails its test on any console error or uncaught exception. A test that provokes failed requests on
+ * purpose takes their lines out with `expectedFailures`.
+ */
 export const test = base.extend<{ consoleErrors: string[] }>({
   consoleErrors: [
     async ({ page }, use) => {
@@ -23,4 +26,15 @@ export { expect };
 /** Saves a screenshot under e2e/screenshots/<name>.png. */
 export async function snap(page: Page, name: string) {
   await page.screenshot({ path: `e2e/screenshots/${name}.png` });
+}
+
+/** Removes the browser's "Failed to load resource" lines for the given statuses; returns how many there were. */
+export function expectedFailures(consoleErrors: string[], statuses: number[]) {
+  const pattern = new RegExp(
+    `^Failed to load resource: the server responded with a status of (${statuses.join('|')})\\b`,
+  );
+  const before = consoleErrors.length;
+  const kept = consoleErrors.filter((line) => !pattern.test(line));
+  consoleErrors.splice(0, consoleErrors.length, ...kept);
+  return before - kept.length;
 }
