@@ -207,7 +207,7 @@ describe('useUpdateUser', () => {
     store.dispatch({ type: 'LOGOUT_USER' });
     late.resolve(reply(200, { id: 7, name: 'Old member' }));
     await act(() => pending);
-    expect(store.getState().user).toEqual({ id: null });
+    expect(store.getState().user).toEqual({ id: null, lastFetchedAt: null });
   });
 });
 
