@@ -19,6 +19,10 @@ const fetchMatch = defineRequest<Match, { from: string }>('FETCH_MATCH').build(
   }),
 );
 
+// Failed requests log warnings by design; keep the test output readable.
+beforeAll(() => logger.setLevel('error'));
+afterAll(() => logger.setLevel('warn'));
+
 describe('defineRequest', () => {
   it('names the request and its results by the base type', () => {
     const action = fetchMatch(3);
@@ -39,7 +43,6 @@ describe('defineRequest', () => {
   });
 
   it('gives reducers the results the middleware dispatches, with the request and its meta', async () => {
-    logger.setLevel('error');
     installFakeFetch().queue(reply(200, { id: 3, status: 'mutual' }), reply(422, ['Closed']));
     const { store, seen } = makeTestStore(signedIn());
     const reducer = createReducer({ status: '', from: '', failed: 0 }, (builder) =>
@@ -65,6 +68,5 @@ describe('defineRequest', () => {
       failed: 1,
     });
     expect(onSettled.mock.calls).toEqual([['success'], ['failure']]);
-    logger.setLevel('warn');
   });
 });

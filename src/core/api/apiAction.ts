@@ -1,5 +1,5 @@
 // Request actions: built here, reduced under their plain type, then sent by the request middleware.
-import { createAction, type UnknownAction } from '@reduxjs/toolkit';
+import { createAction } from '@reduxjs/toolkit';
 
 export const REQUEST = 'REQUEST';
 
@@ -157,7 +157,7 @@ function matcher<A>(type: string): Matcher<A> {
   const creator = createAction(type);
   return {
     type: creator.type,
-    match: (action: unknown): action is A => creator.match(action as UnknownAction),
+    match: (action: unknown): action is A => creator.match(action),
   };
 }
 

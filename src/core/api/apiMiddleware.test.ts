@@ -349,7 +349,7 @@ describe('one session, one member', () => {
   it('drops a retry that is pending at sign-out', async () => {
     const { fetch, store, cb, types } = start([reply(503), reply(200, {})]);
     await settle();
-    store.dispatch(logout() as any);
+    store.dispatch(logout());
     await jest.advanceTimersByTimeAsync(10000);
     expect(fetch.calls).toHaveLength(1);
     expect(cb.onFailure).not.toHaveBeenCalled();
@@ -361,7 +361,7 @@ describe('one session, one member', () => {
     const late = deferred<FakeResponse>();
     const { store, cb, types } = start([late.promise]);
     await settle();
-    store.dispatch(logout() as any);
+    store.dispatch(logout());
     const before = store.getState();
     late.resolve(reply(200, { id: 7, name: 'Old member' }, { authorization: 'Bearer old-refreshed' }));
     await settle();
@@ -376,7 +376,7 @@ describe('one session, one member', () => {
     const late = deferred<FakeResponse>();
     const { store } = start([late.promise]);
     await settle();
-    store.dispatch(logout() as any);
+    store.dispatch(logout());
     store.dispatch({ type: 'LOGIN_SUCCESS', payload: { data: { id: 8 }, meta: { token: 'new' } } });
     late.resolve(reply(401));
     await settle();
@@ -409,7 +409,7 @@ describe('logout', () => {
     jest.mocked(router.replace).mockImplementationOnce(() => {
       throw new Error('not mounted');
     });
-    store.dispatch(logout() as any);
+    store.dispatch(logout());
     expect(router.replace).toHaveBeenCalledWith('/welcome');
     expect(types()).toContain('LOGOUT_USER');
     expect(store.getState().settings.authHeaders).toBeNull();
