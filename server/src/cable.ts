@@ -46,6 +46,8 @@ export function createCable(
     if (url.pathname !== '/cable') return socket.destroy();
     const memberId = rejectTokens ? null : options.memberForToken(url.searchParams.get('t') ?? '');
     wss.handleUpgrade(request, socket, head, (ws) => {
+      // A broken or oversized frame closes that socket (ws sends 1002 or 1009); the server carries on.
+      ws.on('error', () => ws.terminate());
       if (memberId === null) {
         rejected++;
         ws.send(disconnectFrame('unauthorized', false));
