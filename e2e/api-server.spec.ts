@@ -68,6 +68,16 @@ test.describe('local API server', () => {
     expect((await me.json()).name).toBe('Avery');
   });
 
+  test('the server and the browser keep the test zone: 19:00 tonight is 13:30 UTC', async ({
+    page,
+    request,
+  }) => {
+    const { token } = await signIn(request);
+    const dateNight = await (await request.get(`${API}/api/v6/matches/12`, { headers: auth(token) })).json();
+    expect(dateNight.start_time).toMatch(/T13:30:00\.000Z$/);
+    expect(await page.evaluate(() => new Date(0).getTimezoneOffset())).toBe(-330);
+  });
+
   test.describe('refuses what a real server would', () => {
     type Row = {
       what: string;

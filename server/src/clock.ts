@@ -4,8 +4,6 @@ export interface Clock {
   now(): number;
   /** Moves the clock so that it reads `at` now (epoch milliseconds), or back to the real time with null. */
   set(at: number | null): void;
-  /** Whether the clock was set (it is not the real time). */
-  isSet(): boolean;
 }
 
 export function createClock(real: () => number = Date.now): Clock {
@@ -15,6 +13,5 @@ export function createClock(real: () => number = Date.now): Clock {
     set(at) {
       offset = at === null ? null : at - real();
     },
-    isSet: () => offset !== null,
   };
 }
