@@ -12,6 +12,7 @@ export function createCable(server: Server, memberForToken: (token: string) => n
   const sockets = new Set<Socket>();
   let opened = 0;
   let pingsPaused = false;
+  let rejectTokens = false;
 
   server.on('upgrade', (request, socket, head) => {
     const url = new URL(request.url ?? '/', 'http://127.0.0.1');
@@ -22,6 +23,11 @@ export function createCable(server: Server, memberForToken: (token: string) => n
       return socket.destroy();
     }
     wss.handleUpgrade(request, socket, head, (ws) => {
+      // How Action Cable refuses a connection: the handshake completes, then a disconnect and a clean close.
+      if (rejectTokens) {
+        ws.send(JSON.stringify({ type: 'disconnect', reason: 'unauthorized', reconnect: false }));
+        return ws.close(1000);
+      }
       const s = Object.assign(ws, { memberId, channels: new Set<string>() });
       sockets.add(s);
       opened++;
@@ -71,6 +77,21 @@ export function createCable(server: Server, memberForToken: (token: string) => n
     },
     setPingsPaused(paused: boolean) {
       pingsPaused = paused;
+    },
+    /** While set, every connection is refused as with a revoked token. */
+    setRejectTokens(reject: boolean) {
+      rejectTokens = reject;
+    },
+    /** Closes a member's sockets the way a server restart does; returns how many. */
+    closeMember(memberId: number): number {
+      let closed = 0;
+      for (const s of sockets) {
+        if (s.memberId !== memberId) continue;
+        s.send(JSON.stringify({ type: 'disconnect', reason: 'server_restart', reconnect: true }));
+        s.close(1000);
+        closed++;
+      }
+      return closed;
     },
     connectedMembers: () => [...sockets].map((s) => s.memberId),
     /** How many sockets were accepted since the start. */

@@ -5,13 +5,19 @@ import type { ServerContext } from './context';
 type Script = { method: string; path: string; statuses: number[] };
 
 /**
- * Test-only control API (started with --test): push socket payloads, pause pings,
- * and script the statuses of the next requests to a path.
+ * Test-only control API (started with --test): push socket payloads, pause pings, refuse or close
+ * sockets, and script the statuses of the next requests to a path.
  */
 export function registerControl(
   app: FastifyInstance,
   ctx: ServerContext,
-  cable: { setPingsPaused(p: boolean): void; connectedMembers(): number[]; openedCount(): number },
+  cable: {
+    setPingsPaused(p: boolean): void;
+    setRejectTokens(reject: boolean): void;
+    closeMember(memberId: number): number;
+    connectedMembers(): number[];
+    openedCount(): number;
+  },
 ) {
   const scripts: Script[] = [];
 
@@ -38,6 +44,15 @@ export function registerControl(
     cable.setPingsPaused(Boolean(request.body.paused));
     return { paused: Boolean(request.body.paused) };
   });
+
+  app.post<{ Body: { rejectTokens: boolean } }>('/__control/cable', async (request) => {
+    cable.setRejectTokens(Boolean(request.body.rejectTokens));
+    return { rejectTokens: Boolean(request.body.rejectTokens) };
+  });
+
+  app.post<{ Body: { memberId: number } }>('/__control/cable/close', async (request) => ({
+    closed: cable.closeMember(Number(request.body.memberId)),
+  }));
 
   app.get('/__control/sockets', async () => ({
     members: cable.connectedMembers(),
