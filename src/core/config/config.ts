@@ -23,6 +23,11 @@ export const POSTHOG_KEY = setting(process.env.EXPO_PUBLIC_POSTHOG_KEY);
 export const POSTHOG_HOST = setting(process.env.EXPO_PUBLIC_POSTHOG_HOST);
 export const SUPPORT_EMAIL = setting(process.env.EXPO_PUBLIC_SUPPORT_EMAIL);
 
+// The service's pages on social media, shown on the Settings tab.
+export const INSTAGRAM_URL =
+  setting(process.env.EXPO_PUBLIC_INSTAGRAM_URL) || 'https://www.instagram.com/zivra.app/';
+export const TWITTER_URL = setting(process.env.EXPO_PUBLIC_TWITTER_URL) || 'https://twitter.com/zivraapp';
+
 // Store listings.
 export const APP_PACKAGE_NAME = setting(process.env.EXPO_PUBLIC_APP_PACKAGE_NAME) || 'com.zivra.app';
 export const IOS_APP_ID = setting(process.env.EXPO_PUBLIC_IOS_APP_ID);

@@ -8,3 +8,10 @@ export {
   setOnboardingStep,
   type OnboardingState,
 } from './state/onboarding';
+export {
+  fetchUserAnswers,
+  type Question,
+  type QuestionAnswerOption,
+  type QuestionCategory,
+  type UserAnswer,
+} from './api/questionRecords';

@@ -1,0 +1,3 @@
+import { DatingPreferencesAboutMeScreen } from '@/features/settings/screens/DatingPreferencesAboutMeScreen';
+
+export default DatingPreferencesAboutMeScreen;

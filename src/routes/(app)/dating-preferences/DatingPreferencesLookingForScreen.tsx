@@ -1,0 +1,3 @@
+import { DatingPreferencesLookingForScreen } from '@/features/settings/screens/DatingPreferencesLookingForScreen';
+
+export default DatingPreferencesLookingForScreen;
