@@ -2,9 +2,21 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { DemoMatch } from '../fixtures/matches';
 import type { DemoMember } from '../fixtures/members';
+import type { DemoNotification } from '../fixtures/notifications';
+import type { DemoAnswerChoice, DemoQuestionSetting } from '../fixtures/questions';
 import type { Clock } from './clock';
 
 export type Member = DemoMember;
+
+/** The server's record of one installation of the app, and whose it is. */
+export type Device = {
+  installation_id: string;
+  member_id: number;
+  os: string | null;
+  app_version: string | null;
+  fcm_token: string | null;
+  app_icon_badge_enabled: boolean;
+};
 
 export type Badges = {
   unread_notifications: number;
@@ -24,6 +36,14 @@ export interface ServerContext {
   readonly matches: Map<number, DemoMatch>;
   /** Badge counters by member id; a member without an entry has none. */
   readonly badges: Map<number, Badges>;
+  /** In-app notifications by member id. */
+  readonly notifications: Map<number, DemoNotification[]>;
+  /** Devices by installation id. */
+  readonly devices: Map<string, Device>;
+  /** Each member's answers to the profile questions, by member id. */
+  readonly questionAnswers: Map<number, DemoAnswerChoice[]>;
+  /** Each member's dealbreaker settings, by member id. */
+  readonly questionSettings: Map<number, DemoQuestionSetting[]>;
   /** Wrong sign-in codes in a row, by number ("<country code>:<phone number>"). */
   readonly wrongCodes: Map<string, number>;
   /** The sign-in code every demo number accepts. */
@@ -49,6 +69,9 @@ export interface ServerContext {
   sendToMember(memberId: number, message: unknown, channel?: string): number;
   /** The next id for a new record of a kind. */
   nextId(kind: string): number;
-  /** Puts the demo data back as it was at the start (members, matches, badges, sign-in attempts). */
+  /**
+   * Puts the demo data back as it was at the start (members, matches, badges, notifications, devices,
+   * question answers and settings, sign-in attempts).
+   */
   reset(): void;
 }

@@ -3,6 +3,8 @@ import { randomBytes } from 'node:crypto';
 import { matchMembers } from '../fixtures/matchMembers';
 import { demoMatches } from '../fixtures/matches';
 import { members as fixtureMembers } from '../fixtures/members';
+import { demoNotifications } from '../fixtures/notifications';
+import { demoAnswers, demoQuestionSettings } from '../fixtures/questions';
 import type { Clock } from './clock';
 import type { Member, ServerContext } from './context';
 import { otherMember, ownRecord } from './records';
@@ -26,6 +28,10 @@ export function createContext(options: {
   const members = new Map<number, Member>();
   const matches: ServerContext['matches'] = new Map();
   const badges: ServerContext['badges'] = new Map();
+  const notifications: ServerContext['notifications'] = new Map();
+  const devices: ServerContext['devices'] = new Map();
+  const questionAnswers: ServerContext['questionAnswers'] = new Map();
+  const questionSettings: ServerContext['questionSettings'] = new Map();
   const wrongCodes = new Map<string, number>();
   const sessionTokens = new Map<string, number>();
   const cableTokens = new Map<string, number>();
@@ -38,6 +44,16 @@ export function createContext(options: {
     matches.clear();
     for (const m of demoMatches(clock.now())) matches.set(m.id, m);
     badges.clear();
+    notifications.clear();
+    for (const [id, list] of demoNotifications(clock.now())) notifications.set(id, list);
+    devices.clear();
+    questionAnswers.clear();
+    for (const [id, list] of Object.entries(demoAnswers))
+      questionAnswers.set(Number(id), structuredClone([...list]));
+    questionSettings.clear();
+    for (const [id, list] of Object.entries(demoQuestionSettings)) {
+      questionSettings.set(Number(id), structuredClone([...list]));
+    }
     wrongCodes.clear();
     for (const tokens of [sessionTokens, cableTokens]) {
       for (const [token, id] of tokens) if (!members.has(id)) tokens.delete(token);
@@ -50,6 +66,10 @@ export function createContext(options: {
     members,
     matches,
     badges,
+    notifications,
+    devices,
+    questionAnswers,
+    questionSettings,
     wrongCodes,
     demoCode,
     issueToken(memberId) {
