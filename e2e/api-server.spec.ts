@@ -176,6 +176,44 @@ test.describe('local API server', () => {
       { what: 'an empty change', send: patch({ user: {} }), status: 400, says: /Nothing to save/ },
       { what: "another member's record", send: patch({ user: { name: 'Jordan' } }, 2), status: 403 },
       {
+        what: 'a typed address from a member who is not verified',
+        send: (r, t) =>
+          r.patch(`${API}/api/v4/users/1`, {
+            headers: auth(t),
+            data: { latitude: 40.7, longitude: -74, user: { city: 'New York', location_override: true } },
+          }),
+        status: 403,
+        says: /verified/,
+      },
+      {
+        what: 'a push setting that is not true or false',
+        send: (r, t) =>
+          r.patch(`${API}/api/v4/notifications/settings`, {
+            headers: auth(t),
+            data: { user: { push_messages: 'no' } },
+          }),
+        status: 400,
+      },
+      {
+        what: 'an own-record field through the push settings',
+        send: (r, t) =>
+          r.patch(`${API}/api/v4/notifications/settings`, {
+            headers: auth(t),
+            data: { user: { radius: 5 } },
+          }),
+        status: 400,
+      },
+      {
+        what: 'a device sync without an installation id',
+        send: (r, t) => r.put(`${API}/api/v4/devices/sync`, { headers: auth(t), data: { device: {} } }),
+        status: 400,
+      },
+      {
+        what: 'an unknown question category',
+        send: (r, t) => r.get(`${API}/api/v3/questions?category=secrets`, { headers: auth(t) }),
+        status: 422,
+      },
+      {
         what: "a match the member doesn't attend",
         send: (r, t) => r.get(`${API}/api/v6/matches/14`, { headers: auth(t) }),
         status: 404,

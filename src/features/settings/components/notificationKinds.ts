@@ -40,7 +40,7 @@ export const NOTIFICATION_KINDS: Readonly<Record<string, Kind>> = {
   [NotificationType.MatchDateReminder]: { glyph: 'calendar-heart', target: CHAT },
   [NotificationType.MatchmakerRemarket]: {
     glyph: 'hand-heart',
-    target: { route: '/(app)/dating-preferences', params: { screen: 'AboutMe' } },
+    target: { route: '/(app)/dating-preferences', params: { page: 'AboutMe' } },
   },
   [NotificationType.UnreadMessages]: {
     glyph: 'message-reply-text',

@@ -20,14 +20,17 @@ import { DatingPreferencesLookingForScreen } from './DatingPreferencesLookingFor
 
 const TABS = ['Looking For', 'About Me'] as const;
 
-/** The page a `screen` parameter opens: "AboutMe" the second, anything else the first. */
-export const pageForScreen = (screen: unknown): number =>
-  (Array.isArray(screen) ? screen[0] : screen) === 'AboutMe' ? 1 : 0;
+/**
+ * The page the `page` parameter opens: "AboutMe" the second, anything else the first. (The router
+ * keeps `screen` and `params` for nested navigators and drops route parameters of those names.)
+ */
+export const pageIndex = (page: unknown): number =>
+  (Array.isArray(page) ? page[0] : page) === 'AboutMe' ? 1 : 0;
 
 /** Dating preferences: two tabs over a horizontal pager holding both pages at once. */
 export function DatingPreferences() {
-  const { screen } = useLocalSearchParams<{ screen?: string }>();
-  const [selected, setSelected] = useState(() => pageForScreen(screen));
+  const { page } = useLocalSearchParams<{ page?: string }>();
+  const [selected, setSelected] = useState(() => pageIndex(page));
   const [pageWidth, setPageWidth] = useState(0);
   const pager = useRef<ScrollView>(null);
   const placedFirstPage = useRef(false);
@@ -63,7 +66,7 @@ export function DatingPreferences() {
             key={title}
             style={[styles.tab, index === selected && styles.selectedTab]}
             accessibilityRole="tab"
-            accessibilityState={{ selected: index === selected }}
+            aria-selected={index === selected}
             onPress={() => select(index)}
           >
             <BodyText style={[styles.tabLabel, index === selected && styles.selectedLabel]}>{title}</BodyText>

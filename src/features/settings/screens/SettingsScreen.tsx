@@ -29,7 +29,7 @@ const MENU: readonly MenuRow[] = [
   {
     title: 'Dating Preferences',
     leftIcon: <DatingSettingsIcon />,
-    open: (n) => n.push('/(app)/dating-preferences', { screen: 'LookingFor' }),
+    open: (n) => n.push('/(app)/dating-preferences', { page: 'LookingFor' }),
   },
   {
     title: 'Notifications',
