@@ -3,13 +3,15 @@ import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../context';
 
 type StartBody = { phone_number?: unknown; country_code?: unknown };
+/** `r`: the captcha token. No captcha service is reachable here, so any token, or none, is accepted. */
+type CodeRequestBody = StartBody & { platform?: unknown; r?: unknown };
 type VerifyBody = StartBody & { code?: unknown; referred_by_code?: unknown };
 
 const digits = (v: unknown) => String(v ?? '').replace(/[^0-9]/g, '');
 
 /** Sign-in: send a code to a number, then trade the code for a session token. */
 export default function register(app: FastifyInstance, ctx: ServerContext) {
-  app.post<{ Body: StartBody }>('/v4/phone_verifications/start', async (request, reply) => {
+  app.post<{ Body: CodeRequestBody }>('/v4/phone_verifications/start', async (request, reply) => {
     const phone = digits(request.body?.phone_number);
     if (phone.length < 7) return reply.code(422).send(['Please enter a valid phone number.']);
     return { data: { sent: true } };

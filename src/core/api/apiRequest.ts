@@ -30,6 +30,8 @@ export function apiRequest(params: RequestParams): ApiThunk {
     const state = getState();
     const url = baseUrl(state) + (params.endpoint ?? '') + queryString(params.endpoint, params.queryParams);
     const headers = { ...params.headers, 'x-user-id': String(state.user?.id ?? null) };
+    // A 401 can only mean an expired session when there was one (the code check is sent before any).
+    const hadSession = Boolean(state.settings?.authHeaders);
     const init: RequestInit = { method: params.method, headers };
     if (params.body !== null && params.body !== undefined) init.body = JSON.stringify(params.body);
 
@@ -56,10 +58,10 @@ export function apiRequest(params: RequestParams): ApiThunk {
         try {
           handleSuccess(success.response, success.payload, params, dispatch);
         } catch (error) {
-          handleFailure({ error, body: NO_BODY }, params, dispatch);
+          handleFailure({ error, body: NO_BODY }, params, dispatch, hadSession);
         }
       } else if (failure) {
-        handleFailure(failure, params, dispatch);
+        handleFailure(failure, params, dispatch, hadSession);
       }
     } catch (error) {
       logger.error('API Req: handler error', error);
@@ -85,7 +87,7 @@ function handleSuccess(response: Response, payload: unknown, params: RequestPara
   logger.debug('API Req: Successful', payload);
 }
 
-function handleFailure(failure: Failure, params: RequestParams, dispatch: Dispatch) {
+function handleFailure(failure: Failure, params: RequestParams, dispatch: Dispatch, hadSession: boolean) {
   if (!failure.body.ok) logger.warn('API Req: Failed Catch Error', failure.body.reason);
   const body = failure.body.ok ? failure.body.value : undefined;
   const status = failure.response?.status;
@@ -95,7 +97,7 @@ function handleFailure(failure: Failure, params: RequestParams, dispatch: Dispat
   logger.warn('API Req: Failed Response ', status, params.endpoint);
   logger.warn('API Req:', body);
 
-  if (status === 401) {
+  if (status === 401 && hadSession) {
     showMessage({ message: SESSION_EXPIRED_MESSAGE, type: 'danger' });
     dispatch(logout());
     return;
