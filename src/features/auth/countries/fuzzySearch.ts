@@ -5,7 +5,8 @@ const EXACT = Number.POSITIVE_INFINITY;
 /**
  * The match score of `text` for `query`, or null when the query is not a subsequence of it.
  * An equal text scores highest; otherwise each matched character counts 1 and each one that directly
- * follows the previous match counts 2 more, so longer unbroken runs beat scattered characters.
+ * follows the previous match counts 2 more, so longer unbroken runs beat scattered characters. A match
+ * that starts at the text's first character gets 1 more, which only breaks ties (run scores differ by 2).
  */
 export function fuzzyScore(query: string, text: string): number | null {
   const q = query.toLowerCase();
@@ -21,7 +22,7 @@ export function fuzzyScore(query: string, text: string): number | null {
       if (i > 0 && j >= 2) bestBefore = Math.max(bestBefore, best[j - 2]);
       if (t[j] !== q[i]) continue;
       if (i === 0) {
-        next[j] = 1;
+        next[j] = j === 0 ? 2 : 1;
         continue;
       }
       const scattered = bestBefore >= 0 ? bestBefore + 1 : -1;

@@ -120,6 +120,6 @@ const styles = StyleSheet.create({
     paddingLeft: 12,
   },
   phoneField: { flex: 1 },
-  phoneInput: { borderWidth: 0, borderColor: 'transparent' },
+  phoneInput: { borderWidth: 0, borderColor: 'transparent', outlineStyle: 'solid', outlineWidth: 0 },
   spinner: { marginVertical: 4 },
 });
