@@ -13,7 +13,9 @@ import { renderSignIn, type SlicePatch } from '../testing/signInHarness';
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 jest.mock('@/core/analytics/MixpanelManager', () => require('@/core/analytics/testing/fakeMixpanel'));
 jest.mock('@/core/attribution/attribution', () => require('@/core/attribution/testing/fakeAttribution'));
-jest.mock('@/features/auth/captcha/CaptchaWidget', () => require('@/features/auth/captcha/testing/fakeCaptcha'));
+jest.mock('@/features/auth/captcha/CaptchaWidget', () =>
+  require('@/features/auth/captcha/testing/fakeCaptcha'),
+);
 
 const VERIFY_URL = 'https://api.zivra.app/api/v5/phone_verifications/verify';
 const START_URL = 'https://api.zivra.app/api/v4/phone_verifications/start';
@@ -30,7 +32,8 @@ async function open(url = CODE_URL, patch?: SlicePatch) {
 const typeCode = (code: string) =>
   fireEvent.changeText(screen.getByPlaceholderText('Enter authentication code...'), code);
 const pressContinue = () => fireEvent.press(screen.getByText('Continue'));
-const signedIn = (id: number, onboarded: boolean) => reply(200, { data: { id, onboarded }, meta: { token: 'tok' } });
+const signedIn = (id: number, onboarded: boolean) =>
+  reply(200, { data: { id, onboarded }, meta: { token: 'tok' } });
 
 describe('Login2Screen', () => {
   beforeEach(() => {
@@ -101,7 +104,14 @@ describe('Login2Screen', () => {
   });
 
   it.each([
-    ['an onboarded member goes to the start route', true, 'bio', '/', 'af_login', ['Logged In', { device: 'android' }]],
+    [
+      'an onboarded member goes to the start route',
+      true,
+      'bio',
+      '/',
+      'af_login',
+      ['Logged In', { device: 'android' }],
+    ],
     [
       'a new member goes to the first onboarding step, whatever the remembered step',
       false,
@@ -140,7 +150,10 @@ describe('Login2Screen', () => {
     pressContinue();
     await flush();
     expect(view.getPathname()).toBe('/onboarding/name');
-    expect(fakeMixpanel.named('track')).toContainEqual(['User Signup', { device: 'android', Platform: 'android' }]);
+    expect(fakeMixpanel.named('track')).toContainEqual([
+      'User Signup',
+      { device: 'android', Platform: 'android' },
+    ]);
   });
 
   it('sends one code check through two server errors: Continue stays a spinner until it settles', async () => {
@@ -162,30 +175,33 @@ describe('Login2Screen', () => {
   it.each([
     ['a refused code', 422, ['That code is not valid.']],
     ['a 401, sent before any session', 401, ['That code is not valid.']],
-  ])('shows %s as a danger banner, keeps the code, and brings Continue back 500 ms later', async (_name, status, body) => {
-    const fetch = installFakeFetch();
-    const view = await open();
-    typeCode('000000');
-    fetch.queue(reply(status, body));
-    pressContinue();
-    await flush();
+  ])(
+    'shows %s as a danger banner, keeps the code, and brings Continue back 500 ms later',
+    async (_name, status, body) => {
+      const fetch = installFakeFetch();
+      const view = await open();
+      typeCode('000000');
+      fetch.queue(reply(status, body));
+      pressContinue();
+      await flush();
 
-    expect(showMessage).toHaveBeenCalledTimes(1);
-    expect(showMessage).toHaveBeenCalledWith({
-      message: "Sorry, that didn't work.",
-      description: 'That code is not valid.',
-      type: 'danger',
-    });
-    expect(fakeMixpanel.named('track')).toContainEqual(['SMS Confirmation Failed']);
-    expect(view.types()).not.toContain('LOGOUT_USER');
-    expect(view.getPathname()).toBe('/verify');
-    expect(screen.getByDisplayValue('000000')).toBeTruthy();
+      expect(showMessage).toHaveBeenCalledTimes(1);
+      expect(showMessage).toHaveBeenCalledWith({
+        message: "Sorry, that didn't work.",
+        description: 'That code is not valid.',
+        type: 'danger',
+      });
+      expect(fakeMixpanel.named('track')).toContainEqual(['SMS Confirmation Failed']);
+      expect(view.types()).not.toContain('LOGOUT_USER');
+      expect(view.getPathname()).toBe('/verify');
+      expect(screen.getByDisplayValue('000000')).toBeTruthy();
 
-    await advance(499);
-    expect(screen.queryByText('Continue')).toBeNull();
-    await advance(1);
-    expect(screen.getByText('Continue')).toBeTruthy();
-  });
+      await advance(499);
+      expect(screen.queryByText('Continue')).toBeNull();
+      await advance(1);
+      expect(screen.getByText('Continue')).toBeTruthy();
+    },
+  );
 
   it.each(['/verify', '/verify?phoneNumber=5551234567', '/verify?countryCode=1'])(
     'goes back to the login when opened as %s, sending nothing',
