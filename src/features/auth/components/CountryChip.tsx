@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Icon } from '@/ui/icons/Icon';
 import { palette } from '@/ui/theme/palette';
 import { BodyText } from '@/ui/text/BodyText';
 
@@ -13,7 +13,7 @@ export function CountryChip({ label, onPress }: { label: string; onPress: () => 
       <BodyText bold style={styles.text}>
         {chipText(label)}
       </BodyText>
-      <MaterialIcons name="keyboard-arrow-down" size={18} color={palette.midnight500} />
+      <Icon type="MaterialIcons" name="keyboard-arrow-down" size={18} color={palette.midnight500} />
       <View style={styles.divider} />
     </Pressable>
   );

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Redirect, useLocalSearchParams, useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -9,6 +8,7 @@ import { useAppDispatch } from '@/core/store/useAppDispatch';
 import { useAppSelector } from '@/core/store/useAppSelector';
 import { Button } from '@/ui/buttons/Button';
 import { KeyboardAwareScrollView } from '@/ui/containers/KeyboardAwareScrollView';
+import { Icon } from '@/ui/icons/Icon';
 import { TextField } from '@/ui/inputs/TextField';
 import { palette } from '@/ui/theme/palette';
 import { BodyText } from '@/ui/text/BodyText';
@@ -112,7 +112,7 @@ function CodeForm({ phoneNumber, countryCode }: { phoneNumber: string; countryCo
           style={styles.back}
           onPress={() => router.navigate('/login')}
         >
-          <MaterialIcons name="arrow-back-ios" size={24} color={palette.midnight900} />
+          <Icon type="MaterialIcons" name="arrow-back-ios" size={24} color={palette.midnight900} />
         </Pressable>
         <Logo style={styles.logo} />
         <BodyText style={styles.prompt}>
