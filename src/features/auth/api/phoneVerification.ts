@@ -1,7 +1,7 @@
 // The sign-in requests: ask for a code by text message, then trade the code for a session.
-import { apiAction, type ApiActionOptions } from '@/core/api/apiAction';
+import type { RequestHandlers } from '@/core/api/apiAction';
 import { basicRequest } from '@/core/api/basicRequest';
-import type { User } from '@/core/types/models';
+import { loginRequest, type LoginAnswer } from '@/core/session/user';
 
 export const START_ENDPOINT = '/v4/phone_verifications/start';
 export const VERIFY_ENDPOINT = '/v5/phone_verifications/verify';
@@ -51,19 +51,6 @@ export type PhoneVerificationVerifyRequest = {
   referred_by_code: string;
 };
 
-export type LoginResponse = { data: Pick<User, 'id' | 'onboarded'> & Partial<User>; meta: { token: string } };
-
-type LoginHandlers = Pick<
-  ApiActionOptions<unknown, LoginResponse>,
-  'onSuccess' | 'onFailure' | 'onFinish' | 'onSettled'
->;
-
 /** LOGIN: checks the code; its success stores the session credential and the member's record. */
-export const login = (body: PhoneVerificationVerifyRequest, handlers: LoginHandlers = {}) =>
-  apiAction<unknown, LoginResponse>({
-    type: 'LOGIN',
-    method: 'POST',
-    endpoint: VERIFY_ENDPOINT,
-    bodyParams: body,
-    ...handlers,
-  });
+export const login = (body: PhoneVerificationVerifyRequest, handlers: RequestHandlers<LoginAnswer> = {}) =>
+  loginRequest.request({ method: 'POST', endpoint: VERIFY_ENDPOINT, bodyParams: body, ...handlers });

@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } f
 import { showMessage } from 'react-native-flash-message';
 
 import { MixpanelManager } from '@/core/analytics/MixpanelManager';
+import { setAfterLoginRoute } from '@/core/session/settings';
 import { useAppDispatch } from '@/core/store/useAppDispatch';
 import { useAppSelector } from '@/core/store/useAppSelector';
 import { Button } from '@/ui/buttons/Button';
@@ -72,7 +73,7 @@ function CodeForm({ phoneNumber, countryCode }: { phoneNumber: string; countryCo
         { phone_number: phoneNumber, country_code: countryCode, code, referred_by_code: referredByCode },
         {
           onSuccess: (answer) => {
-            dispatch({ type: 'SET_AFTER_LOGIN_ROUTE', payload: null });
+            dispatch(setAfterLoginRoute(null));
             finishSignIn(router, answer.data);
           },
           onFailure: (message) => {
