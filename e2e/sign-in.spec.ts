@@ -9,22 +9,6 @@ const pathOf = (url: string) => new URL(url).pathname;
 /** Text on the screen in front (the screens below it in the stack stay in the page, hidden). */
 const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
 
-/** From the welcome screen to the code screen: the number, the test captcha, the start request. */
-async function askForCode(page: Page, typed: string) {
-  await page.goto('/');
-  await page.getByText('Get started').click();
-  await expect(page).toHaveURL(/\/login$/);
-  await expect(page.getByText('Continue with phone number')).toBeVisible();
-  await page.getByPlaceholder('Phone number').fill(typed);
-  await shown(page, 'Continue').click();
-  await expect(page.getByText('Test captcha')).toBeVisible();
-  const start = page.waitForRequest((r) => pathOf(r.url()) === START_PATH);
-  await shown(page, 'Pass').click();
-  const body = (await start).postDataJSON();
-  await expect(page).toHaveURL(/\/verify\?/);
-  return body;
-}
-
 test.describe('sign-in', () => {
   test('the demo member signs in with the test captcha and the code, once, through two server errors', async ({
     page,
@@ -77,9 +61,34 @@ test.describe('sign-in', () => {
     expect(expectedFailures(consoleErrors, [503])).toBe(2);
   });
 
-  test('an unknown number becomes a new member, sent to the first onboarding step', async ({ page }) => {
-    const body = await askForCode(page, '(555) 010-7788');
-    expect(body).toMatchObject({ phone_number: '5550107788', country_code: 1, r: 'test-captcha-token' });
+  test('a failed code request shows the help card; then an unknown number becomes a new member, sent to onboarding', async ({
+    page,
+    request,
+    consoleErrors,
+  }) => {
+    await request.post(`${API}/__control/script`, {
+      data: { method: 'POST', path: '/v4/phone_verifications/start', statuses: [503] },
+    });
+    await page.goto('/login');
+    await page.getByPlaceholder('Phone number').fill('(555) 010-7788');
+    await shown(page, 'Continue').click();
+    await shown(page, 'Pass').click();
+    await expect(page.getByText('Sorry there was an issue.')).toBeVisible();
+    await expect(page.getByText(/send a "START" text message to/)).toBeVisible();
+    await page.waitForTimeout(300);
+    await snap(page, 'sign-in-help-card');
+    expect(expectedFailures(consoleErrors, [503])).toBe(1);
+
+    // A fresh button: the captcha runs again.
+    await shown(page, 'Continue').click();
+    const start = page.waitForRequest((r) => pathOf(r.url()) === START_PATH);
+    await shown(page, 'Pass').click();
+    expect((await start).postDataJSON()).toMatchObject({
+      phone_number: '5550107788',
+      country_code: 1,
+      r: 'test-captcha-token',
+    });
+    await expect(page).toHaveURL(/\/verify\?/);
     await page.getByPlaceholder('Enter authentication code...').fill('123456');
     await shown(page, 'Continue').click();
     await expect(page).toHaveURL(/\/onboarding\/name$/);
