@@ -1,7 +1,9 @@
 import { act, cleanup, fireEvent, screen } from 'expo-router/testing-library';
+import { Linking } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
 import { fakeMixpanel } from '@/core/analytics/testing/fakeMixpanel';
+import { PRIVACY_URL, TERMS_URL } from '@/core/config/config';
 import { installFakeFetch, reply } from '@/core/api/testing/fakeFetch';
 import { logger } from '@/core/logger/logger';
 import { fakePlatform } from '@/core/platform/testing/fakePlatform';
@@ -135,5 +137,17 @@ describe('Login1Screen', () => {
     expect(showMessage).toHaveBeenCalledWith({ message: 'Sending code to 4407700900123' });
     await flush();
     expect(bodies(fetch.calls)[0]).toMatchObject({ phone_number: '07700900123', country_code: 44 });
+  });
+
+  it.each([
+    ['Terms & Conditions', TERMS_URL],
+    ['Privacy Policy', PRIVACY_URL],
+  ])('opens %s in the system browser', async (link, url) => {
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await open();
+    fireEvent.press(screen.getByText(link));
+    await flush();
+    expect(openURL).toHaveBeenCalledWith(url);
   });
 });
