@@ -15,8 +15,7 @@ import { NavbarStandard } from '@/ui/navbars/NavbarStandard';
 import { BodyText } from '@/ui/text/BodyText';
 import { palette } from '@/ui/theme/palette';
 
-import { DatingPreferencesAboutMeScreen } from './DatingPreferencesAboutMeScreen';
-import { DatingPreferencesLookingForScreen } from './DatingPreferencesLookingForScreen';
+import { AboutMePage, LookingForPage } from './lazyPreferencePages';
 
 const TABS = ['Looking For', 'About Me'] as const;
 
@@ -82,10 +81,10 @@ export function DatingPreferences() {
         style={styles.pager}
       >
         <View style={[styles.page, { width: pageWidth }]}>
-          <DatingPreferencesLookingForScreen />
+          <LookingForPage />
         </View>
         <View style={[styles.page, { width: pageWidth }]}>
-          <DatingPreferencesAboutMeScreen />
+          <AboutMePage />
         </View>
       </ScrollView>
     </ScreenWrapper>

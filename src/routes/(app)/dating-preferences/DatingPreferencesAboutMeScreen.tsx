@@ -1,3 +1,3 @@
-import { DatingPreferencesAboutMeScreen } from '@/features/settings/screens/DatingPreferencesAboutMeScreen';
+import { AboutMePage } from '@/features/settings/screens/lazyPreferencePages';
 
-export default DatingPreferencesAboutMeScreen;
+export default AboutMePage;

@@ -1,3 +1,3 @@
-import { DatingPreferencesLookingForScreen } from '@/features/settings/screens/DatingPreferencesLookingForScreen';
+import { LookingForPage } from '@/features/settings/screens/lazyPreferencePages';
 
-export default DatingPreferencesLookingForScreen;
+export default LookingForPage;
