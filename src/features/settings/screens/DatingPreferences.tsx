@@ -58,6 +58,7 @@ export function DatingPreferences() {
       <View
         style={styles.tabBar}
         accessibilityRole="tablist"
+        testID="preference-tabs"
         onLayout={(event: LayoutChangeEvent) => setPageWidth(event.nativeEvent.layout.width)}
       >
         {TABS.map((title, index) => (

@@ -1,33 +1,6 @@
-import { lazy, Suspense } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
-
-// The pages are shown by three routes (the pager and one route each). Loaded through one import, their
-// code stays in one chunk of the browser build instead of the chunk that every page loads first.
-const LookingFor = lazy(() =>
-  import('./preferencePages').then((pages) => ({ default: pages.DatingPreferencesLookingForScreen })),
-);
-const AboutMe = lazy(() =>
-  import('./preferencePages').then((pages) => ({ default: pages.DatingPreferencesAboutMeScreen })),
-);
-
-const loading = (
-  <View style={StyleSheet.absoluteFill}>
-    <ActivityIndicator style={{ flex: 1 }} testID="preference-page-loading" />
-  </View>
-);
-
-export function LookingForPage() {
-  return (
-    <Suspense fallback={loading}>
-      <LookingFor />
-    </Suspense>
-  );
-}
-
-export function AboutMePage() {
-  return (
-    <Suspense fallback={loading}>
-      <AboutMe />
-    </Suspense>
-  );
-}
+// The preference pages as the pager and their routes draw them; the browser build loads them on first
+// use (`lazyPreferencePages.web.tsx`).
+export {
+  DatingPreferencesAboutMeScreen as AboutMePage,
+  DatingPreferencesLookingForScreen as LookingForPage,
+} from './preferencePages';
