@@ -3,6 +3,10 @@ import { configure } from '@testing-library/react-native';
 
 configure({ asyncUtilTimeout: 5000 });
 
+// No test reaches the network: a request that a test has not scripted (core/api/testing/fakeFetch)
+// stays pending.
+global.fetch = jest.fn(() => new Promise<Response>(() => {}));
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
@@ -90,6 +94,9 @@ jest.mock('expo-video', () => {
 
 // Fonts count as loaded, so glyph sets draw at once instead of updating after a test has ended.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+// Random ids from Node's own generator (the native module is missing under test).
+jest.mock('expo-crypto', () => ({ __esModule: true, randomUUID: () => require('node:crypto').randomUUID() }));
 
 // Secure storage as an in-memory keychain.
 jest.mock('expo-secure-store', () => {

@@ -1,12 +1,12 @@
 import type { Middleware, MiddlewareAPI } from '@reduxjs/toolkit';
 
 import { queryClient } from '@/core/query/queryClient';
+import { LOGOUT_USER } from '@/core/store/appActions';
+import type { RootState } from '@/core/store/rootState';
 
 import { isRequestAction } from './apiAction';
 import { apiRequest } from './apiRequest';
-import type { ApiState } from './apiState';
 import { generateRequestParams } from './generateRequestParams';
-import { LOGOUT_USER } from './logout';
 import { endSession } from './session';
 
 /** Sends a request action: the session header (when authenticated) and the action's fields. */
@@ -14,7 +14,7 @@ export function apiRequestMiddleware(store: MiddlewareAPI, action: unknown): voi
   if (!isRequestAction(action)) return;
   const headers: Record<string, string> = { 'Content-Type': 'application/json', Accept: 'application/json' };
   if (action.authenticated) {
-    Object.assign(headers, (store.getState() as ApiState).settings?.authHeaders ?? {});
+    Object.assign(headers, (store.getState() as RootState).settings?.authHeaders ?? {});
   }
   const params = generateRequestParams({
     endpoint: action.endpoint,

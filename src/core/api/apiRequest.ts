@@ -3,7 +3,7 @@ import { showMessage } from 'react-native-flash-message';
 import { logger } from '@/core/logger/logger';
 
 import { apiRequestFailed, apiRequestSuccess } from './apiAction';
-import type { ApiState } from './apiState';
+import type { RootState } from '@/core/store/rootState';
 import { baseUrl } from './baseUrl';
 import type { RequestParams } from './generateRequestParams';
 import { headerMap } from './headerMap';
@@ -18,7 +18,7 @@ export const RETRY_DELAY_MS = 3000;
 export const MAX_RETRIES = 2;
 
 type Dispatch = (action: any) => any;
-export type ApiThunk = (dispatch: Dispatch, getState: () => ApiState) => Promise<void>;
+export type ApiThunk = (dispatch: Dispatch, getState: () => RootState) => Promise<void>;
 
 type Failure = { response?: Response; error?: unknown; body: JsonRead };
 

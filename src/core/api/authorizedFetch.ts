@@ -1,7 +1,7 @@
 import { logger } from '@/core/logger/logger';
 
 import { ApiError } from './ApiError';
-import type { ApiState } from './apiState';
+import type { RootState } from '@/core/store/rootState';
 import { baseUrl } from './baseUrl';
 import { getBoundStore } from './bindStore';
 import { REQUEST_FAILED_MESSAGE, SESSION_ENDED_MESSAGE } from './messages';
@@ -17,7 +17,7 @@ export type AuthorizedRequest = <T = any>(path: string, options?: AuthorizedRequ
  * fails with an ApiError carrying the server's message.
  */
 export function authorizedFetch(): AuthorizedRequest {
-  const state = getBoundStore().getState() as ApiState;
+  const state = getBoundStore().getState() as RootState;
   const base = baseUrl(state);
   const authorization = state.settings?.authHeaders?.Authorization ?? '';
   const userId = state.user?.id;

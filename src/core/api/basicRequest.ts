@@ -1,6 +1,6 @@
 import { logger } from '@/core/logger/logger';
 
-import type { ApiState } from './apiState';
+import type { RootState } from '@/core/store/rootState';
 import { baseUrl } from './baseUrl';
 import { getBoundStore } from './bindStore';
 import { NETWORK_ERROR_MESSAGE, NOT_COMPLETED_MESSAGE, SESSION_ENDED_MESSAGE } from './messages';
@@ -23,7 +23,7 @@ export async function basicRequest<T = any>({
   body = null,
   authenticated = true,
 }: BasicRequestOptions): Promise<BasicRequestResult<T>> {
-  const state = getBoundStore().getState() as ApiState;
+  const state = getBoundStore().getState() as RootState;
   const session = currentSession();
   const headers: Record<string, string> = { 'Content-Type': 'application/json', Accept: 'application/json' };
   if (authenticated) {

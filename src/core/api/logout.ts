@@ -1,8 +1,7 @@
 import { router } from 'expo-router';
 
 import { logger } from '@/core/logger/logger';
-
-export const LOGOUT_USER = 'LOGOUT_USER';
+import { LOGOUT_USER } from '@/core/store/appActions';
 
 /** Sign-out: open the welcome screen, then empty every slice but networkConfig. */
 export function logout() {

@@ -3,7 +3,7 @@ import { logger } from '@/core/logger/logger';
 import { parseId } from '@/core/records/queryKeys';
 
 import type { NotificationPayload } from './NotificationPayload';
-import { screenAllowsNotification } from './screenAllowsNotification';
+import { screenAllowsNotification } from './currentRoute';
 
 type Dispatch = (action: { type: string; payload: unknown }) => unknown;
 

@@ -5,11 +5,21 @@ import * as Application from 'expo-application';
 
 import { apiAction } from '@/core/api/apiAction';
 
-import { fetchToken } from './fetchToken';
 import { push, type PushService } from './push';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);
+
+/** The device's push token, or null when it cannot be read. */
+export async function fetchToken(
+  service: Pick<PushService, 'getDeviceToken'> = push,
+): Promise<string | null> {
+  try {
+    return await service.getDeviceToken();
+  } catch {
+    return null;
+  }
+}
 
 type DeviceRecord = { fcm_token?: string | null; app_version?: string | null };
 

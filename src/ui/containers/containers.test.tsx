@@ -1,9 +1,8 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { Button } from '@/ui/buttons/Button';
 import { ZivraIcon } from '@/ui/icons/ZivraIcon';
 import { BodyText } from '@/ui/text/BodyText';
@@ -144,12 +143,7 @@ describe('ConditionalWrapper', () => {
 
 describe('LoadingGoBack', () => {
   const renderWithUser = (id: number | null) => {
-    const store = configureStore({ reducer: { user: () => ({ id }) } });
-    render(
-      <Provider store={store}>
-        <LoadingGoBack />
-      </Provider>,
-    );
+    renderWithProviders(<LoadingGoBack />, { preloadedState: { user: { id } } });
     fireEvent.press(screen.getByText('cancel'));
   };
 

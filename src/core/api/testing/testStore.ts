@@ -2,7 +2,8 @@
 import { combineReducers, configureStore, createReducer, type UnknownAction } from '@reduxjs/toolkit';
 
 import { apiMiddleware } from '../apiMiddleware';
-import type { AuthHeaders, NetworkConfig } from '../apiState';
+import type { NetworkConfigState } from '@/core/slices/networkConfig';
+import type { AuthHeaders } from '@/core/slices/settings';
 import { bindStore } from '../bindStore';
 
 type Payload = { payload?: any };
@@ -29,7 +30,7 @@ const user = createReducer({ id: null } as Record<string, any>, (builder) =>
     ),
 );
 
-const networkConfig = createReducer<NetworkConfig>(
+const networkConfig = createReducer<NetworkConfigState>(
   { apiDomain: 'api.test', apiEnvironment: 'production', protocol: 'https' },
   (builder) =>
     builder.addCase('SET_ENVIRONMENT', (state, action: UnknownAction & Payload) => ({

@@ -1,13 +1,9 @@
 import { cleanup, renderRouter, screen } from 'expo-router/testing-library';
 
-import {
-  ONBOARDED,
-  probe,
-  RootStack,
-  sessionStore,
-  storeWrapper,
-  type SessionFixture,
-} from '../testing/routerHarness';
+import { probe, RootStack } from '@/testing/routerHarness';
+import { ONBOARDED, sessionState, type SessionFixture } from '@/testing/sessionFixtures';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+
 import { Index } from './Index';
 
 jest.mock('@/core/updates/updates', () => require('@/core/updates/testing/fakeUpdates'));
@@ -21,7 +17,7 @@ const routes = {
 };
 
 function open(url: string, session: SessionFixture) {
-  return renderRouter(routes, { initialUrl: url, wrapper: storeWrapper(sessionStore(session)) });
+  return renderWithProviders(null, { routes, initialUrl: url, preloadedState: sessionState(session) });
 }
 
 const signedIn = { authHeaders: { Authorization: 'Bearer t' }, userId: 3 };

@@ -1,8 +1,12 @@
 import { createReducer } from '@reduxjs/toolkit';
+import dayjs from 'dayjs';
+import dayOfYear from 'dayjs/plugin/dayOfYear';
 
 import type { FeedItemTypeOf } from '@/core/enums/enums';
 import { RESET_APP, type ActionOf } from '@/core/store/appActions';
 import type { User } from '@/core/types/models';
+
+dayjs.extend(dayOfYear);
 
 /** One Daily Pick as the server sends it. */
 export type FeedItem = {
@@ -50,9 +54,7 @@ export const feedItemsInitialState: FeedItemsState = {
 
 /** Day of the year (1 to 366) of the device's local date. */
 export function localDayOfYear(date: Date): number {
-  const startOfYear = Date.UTC(date.getFullYear(), 0, 0);
-  const today = Date.UTC(date.getFullYear(), date.getMonth(), date.getDate());
-  return Math.round((today - startOfYear) / 86_400_000);
+  return dayjs(date).dayOfYear();
 }
 
 export const setFeedItemShowUndo = (showUndo: boolean) => ({
