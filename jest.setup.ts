@@ -92,6 +92,15 @@ jest.mock('expo-video', () => {
   };
 });
 
+// The ports to over-the-air updates and to the platform's own services, as recording fakes in every
+// test (a test file may still mock them its own way).
+jest.mock('@/core/updates/updates', () => require('@/core/updates/testing/fakeUpdates'));
+jest.mock('@/core/platform/platform', () => require('@/core/platform/testing/fakePlatform'));
+beforeEach(() => {
+  require('@/core/updates/testing/fakeUpdates').fakeUpdates.reset();
+  require('@/core/platform/testing/fakePlatform').fakePlatform.reset();
+});
+
 // Fonts count as loaded, so glyph sets draw at once instead of updating after a test has ended.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 

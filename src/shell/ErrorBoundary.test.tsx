@@ -9,7 +9,6 @@ import { ErrorBoundary } from './ErrorBoundary';
 import { store } from './store/store';
 
 jest.mock('./store/store', () => ({ store: { dispatch: jest.fn() } }));
-jest.mock('@/core/updates/updates', () => require('@/core/updates/testing/fakeUpdates'));
 
 const FALLBACK_TITLE = "If you're reading this, something went wrong 😔";
 let throwing = false;

@@ -5,7 +5,6 @@ import { fakePlatform } from '@/core/platform/testing/fakePlatform';
 
 import { useAppForceUpgrade } from './useAppForceUpgrade';
 
-jest.mock('@/core/platform/platform', () => require('@/core/platform/testing/fakePlatform'));
 jest.mock('@/core/api/basicRequest', () => ({ basicRequest: jest.fn() }));
 
 const respond = (data: unknown) => jest.mocked(basicRequest).mockResolvedValue({ data, error: null });

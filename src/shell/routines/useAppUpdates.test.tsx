@@ -5,8 +5,6 @@ import { fakeUpdates, updates as fakePort } from '@/core/updates/testing/fakeUpd
 import { renderRoutine } from '@/testing/renderRoutine';
 import { useAppUpdates } from './useAppUpdates';
 
-jest.mock('@/core/updates/updates', () => require('@/core/updates/testing/fakeUpdates'));
-
 let mockAppState = 'active';
 let mockSegments: string[] = ['(app)', '(tabs)'];
 jest.mock('@/core/lifecycle/useAppState', () => ({ useAppState: () => mockAppState }));

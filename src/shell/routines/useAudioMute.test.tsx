@@ -6,8 +6,6 @@ import { fakePlatform } from '@/core/platform/testing/fakePlatform';
 import { renderRoutine } from '@/testing/renderRoutine';
 import { useAudioMute } from './useAudioMute';
 
-jest.mock('@/core/platform/platform', () => require('@/core/platform/testing/fakePlatform'));
-
 beforeEach(() => fakePlatform.reset());
 
 describe('useAudioMute', () => {

@@ -10,7 +10,6 @@ import { AppVersion } from './AppVersion';
 import { EnablePushPrompt } from './EnablePushPrompt';
 import { UpdateNotice } from './UpdateNotice';
 
-jest.mock('@/core/updates/updates', () => require('@/core/updates/testing/fakeUpdates'));
 jest.mock('@/core/platform/platform', () => ({ platform: { showPlainAlert: jest.fn() } }));
 jest.mock('@/core/push/registerForPushNotifications', () => ({ registerForPushNotifications: jest.fn() }));
 jest.mock('@/ui/permissions/permissions', () => ({ hasNotificationPermission: jest.fn() }));

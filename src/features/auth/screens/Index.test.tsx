@@ -6,8 +6,6 @@ import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { Index } from './Index';
 
-jest.mock('@/core/updates/updates', () => require('@/core/updates/testing/fakeUpdates'));
-
 const routes = {
   _layout: RootStack,
   index: Index,

@@ -8,8 +8,6 @@ import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { WelcomeScreen } from './WelcomeScreen';
 
-jest.mock('@/core/updates/updates', () => require('@/core/updates/testing/fakeUpdates'));
-
 const routes = {
   _layout: RootStack,
   welcome: WelcomeScreen,
