@@ -14,7 +14,11 @@ import type { StackScreen } from './StackScreen';
 import { useAppFonts } from './useAppFonts';
 
 /** The root stack's screens in order, each with its options; the stack adds the other routes after them. */
-export const ROOT_SCREENS: StackScreen[] = [{ name: 'welcome' }];
+export const ROOT_SCREENS: StackScreen[] = [
+  { name: 'welcome' },
+  { name: 'login/index' },
+  { name: 'verify/index' },
+];
 
 function hideSplash() {
   SplashScreen.hideAsync().catch((error) => console.warn('Could not hide the splash screen', error));

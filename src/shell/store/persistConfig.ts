@@ -3,6 +3,7 @@ import type { PersistConfig } from 'redux-persist';
 import type { SavedStateStorage } from '@/core/store/savedStateStorage';
 
 import { migrateSavedState, SAVED_STATE_VERSION } from './migrations';
+import { checkRestoredState } from './restoreChecks';
 import type { AppState } from './rootReducer';
 
 /** Live call and picker state: never written to the saved item. */
@@ -27,7 +28,8 @@ export function createPersistConfig(storage: SavedStateStorage): PersistConfig<A
     // The storage writes the layout itself, so it can keep the credential apart.
     serialize: false,
     blacklist: [...NOT_SAVED_SLICES],
-    migrate: migrateSavedState,
+    // A slice of the wrong shape is left out, so it keeps its initial state.
+    migrate: (state, version) => migrateSavedState(state, version).then(checkRestoredState),
     // No stateReconciler: the default merges one level deep, each saved slice replacing the whole slice.
     // No time limit: a slow read must never be replaced by an empty state (which would then be saved).
     timeout: 0,

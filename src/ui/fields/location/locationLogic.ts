@@ -1,6 +1,6 @@
 // The location fields' logic: the place they report, the geocoding search and its answers, and
 // which control a field shows.
-import { apiAction } from '@/core/api/apiAction';
+import { defineRequest, type RequestHandlers } from '@/core/api/apiAction';
 import { VerificationStatus } from '@/core/enums/enums';
 
 /** The place a location field reports to its caller, who saves it. */
@@ -21,8 +21,6 @@ export const ErrorType = {
 } as const;
 export type ErrorType = (typeof ErrorType)[keyof typeof ErrorType];
 
-export const GEO_SEARCH = 'GEO_SEARCH';
-
 /** The geocoding answer; any field may be missing. */
 export type GeoSearchAnswer = {
   data?: {
@@ -32,21 +30,14 @@ export type GeoSearchAnswer = {
   } | null;
 };
 
-type Callbacks = {
-  onSuccess: (answer: GeoSearchAnswer) => void;
-  onFailure: (message: string) => void;
-};
-
 /** The geocoding search for a text: an address, or "<latitude>, <longitude>". */
-export function geoSearch(location: string, { onSuccess, onFailure }: Callbacks) {
-  return apiAction<undefined, GeoSearchAnswer>({
-    type: GEO_SEARCH,
+export const geoSearch = defineRequest<GeoSearchAnswer>('GEO_SEARCH').build(
+  (location: string, handlers: RequestHandlers<GeoSearchAnswer> = {}) => ({
     endpoint: '/v4/geo/search',
     queryParams: { location },
-    onSuccess,
-    onFailure,
-  });
-}
+    ...handlers,
+  }),
+);
 
 const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
 
