@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from './context';
+import { reportsOf } from './routes/profile';
 
 type Script = { method: string; path: string; statuses: number[] };
 
@@ -53,4 +54,7 @@ export function registerControl(
       return { scripted: scripts.length };
     },
   );
+
+  // Reports filed through the app, oldest first.
+  app.get('/__control/reports', async () => ({ reports: reportsOf(ctx) }));
 }
