@@ -6,8 +6,7 @@ import { ProfileItemType, type IntroData } from './profilePieces';
 
 /** What a like points at; empty when the piece has nothing to point at. */
 export type ProfileLikeTarget =
-  | { item_type: ProfileLikeItemType; item_data: Record<string, unknown> }
-  | Record<string, never>;
+  { item_type: ProfileLikeItemType; item_data: Record<string, unknown> } | Record<string, never>;
 
 const NO_TARGET: ProfileLikeTarget = {};
 
@@ -43,7 +42,7 @@ export const LIKES_YOU_LINES = [
   'Every puzzle has its perfect piece – {name} might just fit right into yours.',
   'Love thrives on curiosity – let this profile ignite the zivra that leads you to a flame.',
   'Give them a chance. Sometimes the answer is right in front of you.',
-  "Keep an open mind on your journey to love – {name} could be the unexpected twist.",
+  'Keep an open mind on your journey to love – {name} could be the unexpected twist.',
   'If finding love is a science, {name} could be your next groundbreaking discovery.',
 ] as const;
 

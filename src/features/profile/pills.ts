@@ -28,7 +28,8 @@ export function profilePills(
         ? 'Pending Verification'
         : 'Unverified';
   const pills: Pill[] = [{ key: 'verification', glyph: 'shield-account', label: verification }];
-  if (user.radius === WORLDWIDE_RADIUS) pills.push({ key: 'worldwide', glyph: 'earth', label: 'Global Dating' });
+  if (user.radius === WORLDWIDE_RADIUS)
+    pills.push({ key: 'worldwide', glyph: 'earth', label: 'Global Dating' });
   if (recent) pills.push({ key: 'new', glyph: 'star', label: 'Just joined' });
   return pills;
 }

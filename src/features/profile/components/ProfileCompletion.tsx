@@ -45,10 +45,18 @@ export function ProfileCompletion({ user, bio }: ProfileCompletionProps) {
     <View style={styles.box}>
       <View style={styles.picture}>
         {user.profile_picture_url ? (
-          <Image source={{ uri: user.profile_picture_url }} style={styles.photo} accessibilityLabel="Profile picture" />
+          <Image
+            source={{ uri: user.profile_picture_url }}
+            style={styles.photo}
+            accessibilityLabel="Profile picture"
+          />
         ) : null}
       </View>
-      <Pressable accessibilityRole="button" onPress={() => setShowNotice((shown) => !shown)} style={styles.pill}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => setShowNotice((shown) => !shown)}
+        style={styles.pill}
+      >
         <BodyText bold style={styles.pillText}>{`${score}% complete`}</BodyText>
       </Pressable>
       {showNotice ? (

@@ -27,7 +27,12 @@ export function ProfileLikeComponent({ profileLike }: { profileLike?: ProfileLik
       if (!url) return null;
       return (
         <View style={styles.box}>
-          <Image source={{ uri: url }} resizeMode="cover" style={[styles.fill, styles.photo]} accessibilityLabel="Liked photo" />
+          <Image
+            source={{ uri: url }}
+            resizeMode="cover"
+            style={[styles.fill, styles.photo]}
+            accessibilityLabel="Liked photo"
+          />
         </View>
       );
     }

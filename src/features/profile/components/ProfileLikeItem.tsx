@@ -45,7 +45,12 @@ export function ProfileLikeItem({ type, data, feedItem }: ProfileLikeItemProps) 
     case ProfileItemType.Image:
       return (
         <ProfileLikeWrapper feedItem={feedItem} profileLikeItem={target}>
-          <PhotoView source={{ uri: data.url }} resizeMode="cover" style={styles.photo} accessibilityLabel="Photo" />
+          <PhotoView
+            source={{ uri: data.url }}
+            resizeMode="cover"
+            style={styles.photo}
+            accessibilityLabel="Photo"
+          />
         </ProfileLikeWrapper>
       );
     default:

@@ -60,7 +60,11 @@ export function TwoColumnProfile({
 
   return (
     <View style={styles.columns}>
-      <ScrollView style={styles.column} showsVerticalScrollIndicator={false} contentContainerStyle={styles.list}>
+      <ScrollView
+        style={styles.column}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.list}
+      >
         <ProfileLikeItem type="intro" data={introData(user)} feedItem={feedItem} />
         <ProfileLikeItem type="bio" data={user} feedItem={feedItem} />
       </ScrollView>
@@ -139,7 +143,11 @@ function ScrolledColumn({ children }: { children: ReactNode }) {
       {showBar ? (
         <>
           <View style={styles.track} />
-          <View testID="profile-scroll-handle" style={[styles.handle, { top: TRACK_TOP + handleTop }]} {...drag.panHandlers}>
+          <View
+            testID="profile-scroll-handle"
+            style={[styles.handle, { top: TRACK_TOP + handleTop }]}
+            {...drag.panHandlers}
+          >
             <Icon type="MaterialIcons" name="keyboard-arrow-up" size={20} color="white" />
             <Icon type="MaterialIcons" name="keyboard-arrow-down" size={20} color="white" />
           </View>

@@ -70,8 +70,8 @@ function Frame({ title, loaded, children }: { title?: string; loaded: boolean; c
 }
 
 const styles = StyleSheet.create({
-  screen: { backgroundColor: 'white' },
-  body: { flex: 1, width: '100%', alignSelf: 'center' },
+  screen: { backgroundColor: palette.midnight50 },
+  body: { flex: 1, width: '100%', paddingHorizontal: 12, backgroundColor: palette.midnight50 },
   bodyWide: { padding: 16 },
   loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });
