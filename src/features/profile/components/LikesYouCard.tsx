@@ -32,11 +32,9 @@ export function LikesYouCard({ match, style }: { match: Match; style?: StyleProp
     dispatch(fetchMatch(match.id));
   }, [dispatch, match.id]);
 
-  useEffect(() => {
-    if (lineIndex === null && like && !hasComment && name) {
-      setLineIndex(getRandomInt(LIKES_YOU_LINES.length));
-    }
-  }, [lineIndex, like, hasComment, name]);
+  if (lineIndex === null && like && !hasComment && name) {
+    setLineIndex(getRandomInt(LIKES_YOU_LINES.length));
+  }
 
   if (!like) return null;
   const text = hasComment ? like.comment : lineIndex === null ? '' : cannedLine(lineIndex, name);

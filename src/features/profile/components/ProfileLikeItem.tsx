@@ -46,6 +46,7 @@ export function ProfileLikeItem({ type, data, feedItem }: ProfileLikeItemProps) 
       return (
         <ProfileLikeWrapper feedItem={feedItem} profileLikeItem={target}>
           <PhotoView
+            testID={`photo-${data.id}`}
             source={{ uri: data.url }}
             resizeMode="cover"
             style={styles.photo}

@@ -1,9 +1,9 @@
-import { useMemo, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import {
-  PanResponder,
   ScrollView,
   StyleSheet,
   View,
+  type GestureResponderEvent,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -89,43 +89,40 @@ export function TwoColumnProfile({
 /** The right column, with its own scroll bar and draggable handle. */
 function ScrolledColumn({ children }: { children: ReactNode }) {
   const scroll = useRef<ScrollView>(null);
-  const [visible, setVisible] = useState(0);
-  const [content, setContent] = useState(0);
+  const [sizes, setSizes] = useState({ visible: 0, content: 0 });
   const [handleTop, setHandleTop] = useState(0);
-  // The drag reads the latest sizes, not those of the draw it was made in.
-  const latest = useRef({ visible: 0, content: 0, handleTop: 0, dragStart: 0 });
-  latest.current.visible = visible;
-  latest.current.content = content;
-  latest.current.handleTop = handleTop;
+  // The drag reads the sizes and the handle as they are when it starts and moves.
+  const latest = useRef({ visible: 0, content: 0, handleTop: 0, startTop: 0, startY: 0 });
 
-  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const h = nativeEvent.layoutMeasurement.height;
-    const c = nativeEvent.contentSize.height;
-    setVisible(h);
-    setContent(c);
-    setHandleTop(handleTopFor(nativeEvent.contentOffset.y, h, c));
+  const measure = (next: { visible?: number; content?: number }) => {
+    Object.assign(latest.current, next);
+    setSizes({ visible: latest.current.visible, content: latest.current.content });
+  };
+  const moveHandle = (top: number) => {
+    latest.current.handleTop = top;
+    setHandleTop(top);
   };
 
-  const drag = useMemo(
-    () =>
-      PanResponder.create({
-        onStartShouldSetPanResponder: () => true,
-        onMoveShouldSetPanResponder: () => true,
-        onPanResponderGrant: () => {
-          latest.current.dragStart = latest.current.handleTop;
-        },
-        onPanResponderMove: (_event, gesture) => {
-          const { visible: h, content: c, dragStart } = latest.current;
-          const travel = Math.max(0, handleTravel(h));
-          const top = Math.min(travel, Math.max(0, dragStart + gesture.dy));
-          setHandleTop(top);
-          if (travel > 0) scroll.current?.scrollTo({ y: (top / travel) * (c - h), animated: false });
-        },
-      }),
-    [],
-  );
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const visible = nativeEvent.layoutMeasurement.height;
+    const content = nativeEvent.contentSize.height;
+    measure({ visible, content });
+    moveHandle(handleTopFor(nativeEvent.contentOffset.y, visible, content));
+  };
 
-  const showBar = content - 100 > visible;
+  const onDragStart = (event: GestureResponderEvent) => {
+    latest.current.startTop = latest.current.handleTop;
+    latest.current.startY = event.nativeEvent.pageY;
+  };
+  const onDragMove = (event: GestureResponderEvent) => {
+    const { visible, content, startTop, startY } = latest.current;
+    const travel = Math.max(0, handleTravel(visible));
+    const top = Math.min(travel, Math.max(0, startTop + event.nativeEvent.pageY - startY));
+    moveHandle(top);
+    if (travel > 0) scroll.current?.scrollTo({ y: (top / travel) * (content - visible), animated: false });
+  };
+
+  const showBar = sizes.content - 100 > sizes.visible;
 
   return (
     <View style={styles.column}>
@@ -134,8 +131,8 @@ function ScrolledColumn({ children }: { children: ReactNode }) {
         showsVerticalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={onScroll}
-        onLayout={(event: LayoutChangeEvent) => setVisible(event.nativeEvent.layout.height)}
-        onContentSizeChange={(_width, height) => setContent(height)}
+        onLayout={(event: LayoutChangeEvent) => measure({ visible: event.nativeEvent.layout.height })}
+        onContentSizeChange={(_width, height) => measure({ content: height })}
         contentContainerStyle={[styles.list, showBar && styles.listBesideBar]}
       >
         {children}
@@ -146,7 +143,11 @@ function ScrolledColumn({ children }: { children: ReactNode }) {
           <View
             testID="profile-scroll-handle"
             style={[styles.handle, { top: TRACK_TOP + handleTop }]}
-            {...drag.panHandlers}
+            onStartShouldSetResponder={() => true}
+            onMoveShouldSetResponder={() => true}
+            onResponderTerminationRequest={() => false}
+            onResponderGrant={onDragStart}
+            onResponderMove={onDragMove}
           >
             <Icon type="MaterialIcons" name="keyboard-arrow-up" size={20} color="white" />
             <Icon type="MaterialIcons" name="keyboard-arrow-down" size={20} color="white" />

@@ -2,12 +2,13 @@
 // jest.mock('@/features/profile/components/imagePalette', () => require(this file)).
 import type { ImagePalette, ImagePaletteExtractor } from '../imagePaletteTypes';
 
-type Answer = { palette: ImagePalette } | { error: Error };
+type Answer = { palette: ImagePalette } | { error: Error } | { pending: true };
 
 export const fakeImagePalette = {
   /** Every address asked for, in order. */
   asked: [] as string[],
-  answer: { palette: { darkVibrant: '#112233' } } as Answer,
+  /** Until a test scripts an answer, extractions never finish. */
+  answer: { pending: true } as Answer,
   answers(palette: ImagePalette) {
     fakeImagePalette.answer = { palette };
   },
@@ -19,7 +20,7 @@ export const fakeImagePalette = {
   },
   reset() {
     fakeImagePalette.asked = [];
-    fakeImagePalette.answer = { palette: { darkVibrant: '#112233' } };
+    fakeImagePalette.answer = { pending: true };
   },
 };
 
@@ -27,6 +28,7 @@ export const imagePalette: ImagePaletteExtractor = {
   async getColors(url) {
     fakeImagePalette.asked.push(url);
     const answer = fakeImagePalette.answer;
+    if ('pending' in answer) return new Promise<ImagePalette>(() => undefined);
     if ('error' in answer) throw answer.error;
     return answer.palette;
   },
