@@ -1,46 +1,13 @@
 import type { FastifyInstance } from 'fastify';
 
-import type { Member, ServerContext } from '../context';
+import type { DemoReport, ServerContext } from '../context';
 
 type IdParams = { Params: { id: string } };
 type ReportBody = { Body: { report?: { reported_id?: unknown; message?: unknown } } | null };
 
-export type DemoReport = {
-  id: number;
-  reporter_id: number;
-  reported_id: number;
-  message: string;
-  created_at: string;
-};
+const MAX_REPORT_LENGTH = 5000;
 
-const positiveId = (text: unknown) =>
-  typeof text === 'string' && /^[1-9][0-9]{0,9}$/.test(text) ? Number(text) : null;
-
-/** What the profile view reads of a member, and nothing more. */
-export function profileOf(ctx: ServerContext, member: Member) {
-  const record = ctx.publicMember(member);
-  const fields = [
-    'id',
-    'name',
-    'age',
-    'city',
-    'state',
-    'bio',
-    'images',
-    'originals',
-    'verification_status',
-    'radius',
-    'created_at',
-  ];
-  return Object.fromEntries(fields.filter((f) => f in record).map((f) => [f, record[f]]));
-}
-
-/** The reports filed since the start, oldest first. */
-export function reportsOf(ctx: ServerContext): DemoReport[] {
-  let reports = ctx.store.get('reports') as DemoReport[] | undefined;
-  if (!reports) ctx.store.set('reports', (reports = []));
-  return reports;
-}
+const positiveId = (text: string) => (/^[1-9][0-9]{0,9}$/.test(text) ? Number(text) : null);
 
 /** Another member's profile, and reports on members. */
 export default function register(app: FastifyInstance, ctx: ServerContext) {
@@ -50,7 +17,7 @@ export default function register(app: FastifyInstance, ctx: ServerContext) {
     const id = positiveId(request.params.id);
     const member = id === null ? undefined : ctx.members.get(id);
     if (!member) return reply.code(404).send(['This member could not be found.']);
-    return profileOf(ctx, member);
+    return ctx.otherMember(member);
   });
 
   app.post<ReportBody>('/v3/reports', async (request, reply) => {
@@ -62,17 +29,17 @@ export default function register(app: FastifyInstance, ctx: ServerContext) {
       return reply.code(422).send(['This member cannot be reported.']);
     }
     const message = report?.message ?? '';
-    if (typeof message !== 'string' || message.length > 5000) {
-      return reply.code(422).send(['Please shorten your message.']);
+    if (typeof message !== 'string' || message.length > MAX_REPORT_LENGTH) {
+      return reply.code(422).send([`Please keep your message under ${MAX_REPORT_LENGTH} characters.`]);
     }
     const filed: DemoReport = {
       id: ctx.nextId('report'),
       reporter_id: reporter.id,
       reported_id: reportedId,
       message,
-      created_at: new Date().toISOString(),
+      created_at: new Date(ctx.clock.now()).toISOString(),
     };
-    reportsOf(ctx).push(filed);
+    ctx.reports.push(filed);
     return reply.code(201).send({ id: filed.id, reported_id: filed.reported_id, message: filed.message });
   });
 }

@@ -1,13 +1,11 @@
-import { apiAction, type ApiActionOptions } from '@/core/api/apiAction';
-
-type Handlers = Pick<ApiActionOptions, 'onSuccess' | 'onFailure' | 'onFinish' | 'onSettled'>;
+import { defineRequest, type RequestHandlers } from '@/core/api/apiAction';
 
 /** Files a report on a member with the member's own words (the empty text for none). */
-export const createReport = (report: { reportedId: number; message: string }, handlers: Handlers = {}) =>
-  apiAction({
-    type: 'CREATE_REPORT',
+export const createReport = defineRequest('CREATE_REPORT').build(
+  (report: { reportedId: number; message: string }, handlers: RequestHandlers = {}) => ({
     method: 'POST',
     endpoint: '/v3/reports',
     bodyParams: { report: { reported_id: report.reportedId, message: report.message } },
     ...handlers,
-  });
+  }),
+);

@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 import { showMessage } from 'react-native-flash-message';
 
+import type { RequestOutcome } from '@/core/api/apiAction';
 import { MixpanelManager } from '@/core/analytics/MixpanelManager';
 import { useAppDispatch } from '@/core/store/useAppDispatch';
 import { useAppSelector } from '@/core/store/useAppSelector';
@@ -9,8 +10,6 @@ import { alert } from '@/ui/alerts';
 import { useNavigation } from '@/ui/navigation/useNavigation';
 
 import { useProfileCompletion } from './useProfileCompletion';
-
-export type LikeOutcome = 'success' | 'failure' | 'notModified';
 
 /** The score from which the like sheet opens. */
 export const LIKE_GATE_SCORE = 50;
@@ -35,7 +34,7 @@ export function useProfileLike(feedItem: FeedItem | undefined) {
 
   /** Sends one like; `onSettled` runs once with its final outcome. */
   const onSend = useCallback(
-    (like: ProfileLikeBody, onSettled: (outcome: LikeOutcome) => void) => {
+    (like: ProfileLikeBody, onSettled: (outcome: RequestOutcome) => void) => {
       if (!feedItem || userId === null || userId === undefined) {
         onSettled('failure');
         return;
