@@ -1,4 +1,4 @@
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Explosion } from '@/ui/effects/Explosion';
 import { Icon } from '@/ui/icons/Icon';
@@ -22,18 +22,23 @@ export function LikeCelebration({ visible, superLike }: { visible: boolean; supe
       style={styles.fill}
     >
       {visible ? (
-        <Explosion
-          duration={1500}
-          density={90}
-          loop={false}
-          item={glyph}
-          hasBackdrop
-          backdropColor="rgba(0, 0, 0, 0.7)"
-          haptics="one"
-        />
+        <View testID="like-celebration" style={styles.burst}>
+          <Explosion
+            duration={1500}
+            density={90}
+            loop={false}
+            item={glyph}
+            hasBackdrop
+            backdropColor="rgba(0, 0, 0, 0.7)"
+            haptics="one"
+          />
+        </View>
       ) : null}
     </Modal>
   );
 }
 
-const styles = StyleSheet.create({ fill: { height: '100%', padding: 0 } });
+const styles = StyleSheet.create({
+  fill: { height: '100%', padding: 0 },
+  burst: { ...StyleSheet.absoluteFill },
+});
