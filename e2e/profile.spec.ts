@@ -88,7 +88,18 @@ test.describe('profile view', () => {
     const right = await steadyBox(original);
     expect(right.x).toBeGreaterThan(left.x + left.width);
     expect(Math.abs(right.y - left.y)).toBeLessThan(4);
+    await page.waitForTimeout(300);
     await snap(page, 'profile-wide');
+
+    // Dragging the right column's handle scrolls that column only.
+    const handle = await steadyBox(page.getByTestId('profile-scroll-handle'));
+    await page.mouse.move(handle.x + handle.width / 2, handle.y + handle.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(handle.x + handle.width / 2, handle.y + handle.height / 2 + 300, { steps: 10 });
+    await page.mouse.up();
+    await expect.poll(async () => (await original.boundingBox())!.y).toBeLessThan(right.y - 200);
+    expect((await intro.boundingBox())!.y).toBe(left.y);
+    await snap(page, 'profile-wide-scrolled');
     await context.close();
   });
 });
