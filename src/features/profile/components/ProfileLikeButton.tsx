@@ -1,6 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { FadeOut } from 'react-native-reanimated';
 
 import { meQueryKey } from '@/core/records/queryKeys';
 import { useMe } from '@/core/records/useMe';
@@ -47,7 +46,7 @@ export function ProfileLikeButton({ onPress, enableTutorial = false }: ProfileLi
         <Icon type="MaterialCommunityIcons" name="heart" size={26} color="white" />
       </TouchableOpacity>
       {showTooltip ? (
-        <AnimatedView exiting={FadeOut} style={styles.tooltip}>
+        <AnimatedView style={styles.tooltip}>
           <View style={styles.caret} />
           <Pressable accessibilityRole="button" onPress={markViewed} style={styles.bubble}>
             <BodyText style={styles.tooltipText}>{FEED_TUTORIAL_TEXT}</BodyText>

@@ -1,4 +1,3 @@
-import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import * as Haptics from 'expo-haptics';
 import {
   cloneElement,
@@ -14,9 +13,9 @@ import { Keyboard, StyleSheet, View, type LayoutChangeEvent } from 'react-native
 import type { FeedItem } from '@/features/feed';
 import { Button } from '@/ui/buttons/Button';
 import { ButtonTheme } from '@/ui/buttons/ButtonTheme';
+import { SheetTextField } from '@/ui/inputs/SheetTextField';
 import { ModalSheet } from '@/ui/modal/ModalSheet';
 import { palette } from '@/ui/theme/palette';
-import { textStyles } from '@/ui/theme/textStyles';
 
 import { useProfileLike } from '../hooks/useProfileLike';
 import type { ProfileLikeTarget } from '../likes';
@@ -141,11 +140,10 @@ function LikeControl({
           )}
         </View>
         <View style={styles.footer}>
-          <BottomSheetTextInput
+          <SheetTextField
             accessibilityLabel="Comment"
             multiline
             placeholder="Say something (optional)..."
-            placeholderTextColor={palette.midnight250}
             returnKeyType="done"
             submitBehavior="blurAndSubmit"
             onSubmitEditing={() => Keyboard.dismiss()}
@@ -185,19 +183,7 @@ const styles = StyleSheet.create({
   piece: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16, paddingTop: 8 },
   copy: { borderRadius: 12, overflow: 'hidden' },
   footer: { backgroundColor: palette.midnight50, paddingHorizontal: 16, paddingTop: 12, paddingBottom: 24 },
-  comment: {
-    ...textStyles.base,
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: palette.midnight200,
-    color: palette.midnight500,
-    fontSize: 18,
-    fontWeight: 'bold',
-    paddingVertical: 12,
-    paddingHorizontal: 16,
-    backgroundColor: 'white',
-    minHeight: 51,
-  },
+  comment: { minHeight: 51 },
   buttons: { flexDirection: 'row', gap: 8, marginTop: 10 },
   superLike: { width: '35%', height: 50 },
   sendLike: { flex: 1, height: 50 },
