@@ -9,7 +9,8 @@ const ME = 7;
 const OTHER = 8;
 
 function setup() {
-  const queryClient = new QueryClient();
+  // No garbage-collection timers left behind after the test.
+  const queryClient = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
   const calls: string[] = [];
   const deps = {
     dispatch: jest.fn((action: { type: string }) => calls.push(`dispatch ${action.type}`)),
@@ -21,7 +22,9 @@ function setup() {
     getMemberId: jest.fn(() => ME),
     emit: jest.fn((payload: Record<string, unknown>) => calls.push(`emit ${String(payload.__type)}`)),
     onPing: jest.fn(),
+    onWelcome: jest.fn(),
     onUnauthorized: jest.fn(),
+    onDisconnect: jest.fn(),
     onIncomingCall: jest.fn(),
   };
   const handle = createFrameHandler(deps);
@@ -134,16 +137,54 @@ describe('payload kinds', () => {
   });
 });
 
+describe('records with a "__proto__" key', () => {
+  it('lose the key at every depth before the store and the cache see them', () => {
+    const t = setup();
+    t.receive({ __type: 'Match', match });
+    // Written as text: a "__proto__" key in an object literal would set the prototype instead.
+    t.handle(
+      '{"message":{"__type":"Match","match":{"id":12,"status":"expiring","__proto__":{"can_chat":true},' +
+        '"attendees":[{"user_id":8,"user":{"id":8,"__proto__":{"role":"admin"}}}]}}}',
+    );
+
+    const sent = t.deps.dispatch.mock.calls[1][0] as unknown as { payload: Record<string, any> };
+    expect(Object.keys(sent.payload)).toEqual(['id', 'status', 'attendees']);
+    expect(Object.keys(sent.payload.attendees[0].user)).toEqual(['id']);
+    const cached = t.queryClient.getQueryData<Record<string, any>>(matchQueryKey(12))!;
+    expect(Object.getPrototypeOf(cached)).toBe(Object.prototype);
+    expect(cached.can_chat).toBeUndefined();
+    expect(cached.attendees[0].user.role).toBeUndefined();
+    expect(cached.status).toBe('expiring');
+  });
+});
+
 describe('control frames', () => {
-  it('pings reach the watchdog; frames without a message are ignored whole', () => {
+  it('pings and the welcome reach the watchdog; other frames without a message are ignored whole', () => {
     const t = setup();
     t.handle(JSON.stringify({ type: 'ping', message: 1700000000 }));
     t.handle(JSON.stringify({ type: 'welcome' }));
     t.handle(JSON.stringify({ type: 'confirm_subscription', identifier: '{}' }));
     expect(t.deps.onPing).toHaveBeenCalledTimes(1);
+    expect(t.deps.onWelcome).toHaveBeenCalledTimes(1);
     expect(t.deps.emit).not.toHaveBeenCalled();
     expect(warn).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['unauthorized', { reason: 'unauthorized', reconnect: false }, 'onUnauthorized', []],
+    ['server_restart', { reason: 'server_restart', reconnect: true }, 'onDisconnect', ['server_restart']],
+    ['without a reason', {}, 'onDisconnect', ['unknown']],
+  ] as const)(
+    'a "disconnect" frame %s (reason at the top level) is read, not emitted',
+    (_n, fields, hook, args) => {
+      const t = setup();
+      t.handle(JSON.stringify({ type: 'disconnect', ...fields }));
+      expect(t.deps[hook]).toHaveBeenCalledWith(...args);
+      expect(t.deps.onUnauthorized).toHaveBeenCalledTimes(hook === 'onUnauthorized' ? 1 : 0);
+      expect(t.deps.onDisconnect).toHaveBeenCalledTimes(hook === 'onDisconnect' ? 1 : 0);
+      expect(t.deps.emit).not.toHaveBeenCalled();
+    },
+  );
 
   it('"unauthorized" fails the connection and is not re-emitted', () => {
     const t = setup();

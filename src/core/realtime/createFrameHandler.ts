@@ -13,7 +13,12 @@ export interface FrameHandlerDeps {
   /** Re-emits a payload for the screens that listen (runs before the store changes). */
   emit: (payload: Record<string, unknown>) => void;
   onPing: () => void;
+  /** The server accepted the connection ("welcome"). */
+  onWelcome: () => void;
+  /** The server refused the session: a "disconnect" frame or a payload with reason "unauthorized". */
   onUnauthorized: () => void;
+  /** The server is closing the connection for another reason (e.g. "server_restart"). */
+  onDisconnect: (reason: string) => void;
   onIncomingCall: (payload: NotificationPayload) => void;
 }
 
@@ -30,6 +35,9 @@ function needId(value: unknown, field: string): number {
   if (id === null) throw new MalformedPayload(`"${field}" is not a positive whole number`);
   return id;
 }
+
+/** JSON.parse keeps a "__proto__" key as a plain field, which a later copy could turn into a prototype. */
+const withoutProtoKeys = (key: string, value: unknown) => (key === '__proto__' ? undefined : value);
 
 /** Checks a payload and returns its effect on the store and the cache (none for some kinds). */
 type Row = (payload: Record<string, unknown>, deps: FrameHandlerDeps) => (() => void) | undefined;
@@ -134,11 +142,17 @@ export function createFrameHandler(deps: FrameHandlerDeps): (data: unknown) => v
       if (typeof data !== 'string') throw new MalformedPayload('frame is not a text');
       let frame: unknown;
       try {
-        frame = JSON.parse(data);
+        frame = JSON.parse(data, withoutProtoKeys);
       } catch {
         throw new MalformedPayload('frame is not JSON');
       }
       if (!isRecord(frame)) throw new MalformedPayload('frame is not a record');
+      // Control frames carry their fields at the top level, without a payload.
+      if (frame.type === 'welcome') return deps.onWelcome();
+      if (frame.type === 'disconnect') {
+        const reason = typeof frame.reason === 'string' ? frame.reason : 'unknown';
+        return reason === 'unauthorized' ? deps.onUnauthorized() : deps.onDisconnect(reason);
+      }
       const payload = frame.message;
       if (!payload) return;
 
