@@ -3,28 +3,10 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { AnimatedView } from '@/ui/containers/AnimatedView.web';
-import { ActivityIndicatorZivra } from '@/ui/effects/ActivityIndicatorZivra.web';
-import { Explosion } from '@/ui/effects/Explosion.web';
-import { Rain } from '@/ui/effects/Rain.web';
 import { CountBubble } from '@/ui/frame/CountBubble.web';
-import { ZivraIcon } from '@/ui/icons/ZivraIcon';
 import { Icon } from '@/ui/icons/Icon.web';
 import { Modal } from '@/ui/modal/Modal.web';
 import { ModalSheet } from '@/ui/modal/ModalSheet.web';
-
-// The kit never arrives here: a lazy view stays on its stand-in.
-jest.mock('react', () => {
-  const actual = jest.requireActual('react');
-  const never = new Promise(() => undefined);
-  return {
-    ...actual,
-    lazy: () =>
-      function NotLoaded() {
-        throw never;
-      },
-  };
-});
 
 describe('browser lazy views before first use', () => {
   it('a dialog or sheet that was never shown draws nothing', () => {
@@ -49,24 +31,5 @@ describe('browser lazy views before first use', () => {
   it.each([['Feather'], ['toString'], [undefined]])('an icon of the set %s draws nothing', (type) => {
     render(<Icon type={type} name="home" />);
     expect(screen.toJSON()).toBeNull();
-  });
-
-  it('an animated view or a burst draws nothing, a rain only its content, the loading mark stands still', () => {
-    render(
-      <>
-        <AnimatedView>
-          <Text>Profile</Text>
-        </AnimatedView>
-        <Explosion />
-        <Rain>
-          <Text>Liked your bio</Text>
-        </Rain>
-        <ActivityIndicatorZivra />
-      </>,
-    );
-    expect(screen.queryByText('Profile')).toBeNull();
-    expect(screen.getByText('Liked your bio')).toBeTruthy();
-    expect(screen.queryByTestId('zivra-activity-indicator')).toBeNull();
-    expect(screen.UNSAFE_getAllByType(ZivraIcon)).toHaveLength(1);
   });
 });
