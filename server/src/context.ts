@@ -1,5 +1,6 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
+import type { DemoFeedItem } from '../fixtures/feedItems';
 import type { DemoMatch } from '../fixtures/matches';
 import type { DemoMember } from '../fixtures/members';
 import type { DemoNotification } from '../fixtures/notifications';
@@ -18,6 +19,15 @@ export type Device = {
   app_icon_badge_enabled: boolean;
 };
 
+/** A report one member filed on another. */
+export type DemoReport = {
+  id: number;
+  reporter_id: number;
+  reported_id: number;
+  message: string;
+  created_at: string;
+};
+
 export type Badges = {
   unread_notifications: number;
   unread_messages: number;
@@ -34,6 +44,10 @@ export interface ServerContext {
   readonly members: Map<number, Member>;
   /** Matches by id. */
   readonly matches: Map<number, DemoMatch>;
+  /** Daily Picks by id. */
+  readonly feedItems: Map<number, DemoFeedItem>;
+  /** Reports filed since the start or the last reset, oldest first. */
+  readonly reports: DemoReport[];
   /** Badge counters by member id; a member without an entry has none. */
   readonly badges: Map<number, Badges>;
   /** In-app notifications by member id. */
@@ -70,8 +84,8 @@ export interface ServerContext {
   /** The next id for a new record of a kind. */
   nextId(kind: string): number;
   /**
-   * Puts the demo data back as it was at the start (members, matches, badges, notifications, devices,
-   * question answers and settings, sign-in attempts).
+   * Puts the demo data back as it was at the start (members, matches, picks, reports, badges,
+   * notifications, devices, question answers and settings, sign-in attempts).
    */
   reset(): void;
 }
