@@ -1,7 +1,7 @@
 import type { RequestHandlers } from '@/core/api/apiAction';
-import { updateUserRequest } from '@/core/session/user';
+import { updateUserRequest } from '@/core/slices/user';
 import type { User } from '@/core/types/models';
-import type { PickedLocation } from '@/ui/fields/location/PickedLocation';
+import type { PickedLocation } from '@/ui/fields/location/locationLogic';
 
 /** Saves the member's place: the position at the top level, the names and their source inside `user`. */
 export const updateLocation = updateUserRequest.build(

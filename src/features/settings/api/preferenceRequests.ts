@@ -1,5 +1,5 @@
 import { defineRequest, type RequestHandlers } from '@/core/api/apiAction';
-import { fetchReachRequest, updateUserRequest } from '@/core/session/user';
+import { fetchReachRequest, updateUserRequest } from '@/core/slices/user';
 import type { User } from '@/core/types/models';
 import type { Question, QuestionCategory } from '@/features/onboarding';
 

@@ -1,5 +1,5 @@
 import type { RequestAction } from '@/core/api/apiAction';
-import { syncDevice, type Device } from '@/core/session/devices';
+import { syncDevice, type Device } from '@/core/slices/devices';
 
 import { updateNotificationSettings } from '../api/notificationRequests';
 

@@ -1,4 +1,4 @@
-import type { Device } from '@/core/session/devices';
+import type { Device } from '@/core/slices/devices';
 import { useAppSelector } from '@/core/store/useAppSelector';
 
 /** This installation's device record, or undefined before the first device sync stored one. */

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { matchmakerOnboarded } from '@/core/session/settings';
+import { matchmakerOnboarded } from '@/core/slices/settings';
 import { useAppDispatch } from '@/core/store/useAppDispatch';
 
 import { MatchPreferencesRow } from '../components/MatchPreferencesRow';

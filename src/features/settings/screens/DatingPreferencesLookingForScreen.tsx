@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
 import { isPathId } from '@/core/api/requirePathId';
-import { matchmakerOnboarded } from '@/core/session/settings';
+import { matchmakerOnboarded } from '@/core/slices/settings';
 import { useAppDispatch } from '@/core/store/useAppDispatch';
 import { useAppSelector } from '@/core/store/useAppSelector';
 import { TableRow } from '@/ui/containers/TableRow';

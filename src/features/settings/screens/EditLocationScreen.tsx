@@ -11,7 +11,7 @@ import { useAppDispatch } from '@/core/store/useAppDispatch';
 import { useAppSelector } from '@/core/store/useAppSelector';
 import { ScreenWrapper } from '@/ui/containers/ScreenWrapper';
 import { LocationField } from '@/ui/fields/location/LocationField';
-import type { PickedLocation } from '@/ui/fields/location/PickedLocation';
+import type { PickedLocation } from '@/ui/fields/location/locationLogic';
 import { NavbarStandard } from '@/ui/navbars/NavbarStandard';
 
 import { updateLocation } from '../api/locationRequests';
