@@ -93,9 +93,7 @@ export function TwilioControls({ roomName, endCallOnBack = true }: Props) {
   useEffect(() => {
     const room = roomView.current;
     if (!room) return;
-    Promise.resolve(room.setLocalAudioEnabled(micEnabled)).catch((error) =>
-      logger.warn('Twilio -> ', error),
-    );
+    Promise.resolve(room.setLocalAudioEnabled(micEnabled)).catch((error) => logger.warn('Twilio -> ', error));
   }, [micEnabled]);
 
   // 5. Each new token joins the room.

@@ -23,7 +23,11 @@ export const MESSAGES_ROUTE = '/(app)/messages';
 
 /** The match as it is cached: without the attendees that each read works out. */
 function cachedForm(match: Match): Match {
-  const { myAttendee: _mine, otherAttendee: _other, ...record } = match as Match & {
+  const {
+    myAttendee: _mine,
+    otherAttendee: _other,
+    ...record
+  } = match as Match & {
     myAttendee?: unknown;
     otherAttendee?: unknown;
   };

@@ -93,11 +93,7 @@ export function statusEffects(
     case CallStatus.BothUsersConnected:
       return match.started_at
         ? [micOff]
-        : [
-            micOff,
-            { kind: 'writeStartedAt', startedAt: dayjs(nowMs).format() },
-            { kind: 'matchStarted' },
-          ];
+        : [micOff, { kind: 'writeStartedAt', startedAt: dayjs(nowMs).format() }, { kind: 'matchStarted' }];
     case CallStatus.Live:
       return [{ kind: 'mic', enabled: true }];
     case CallStatus.Rating:

@@ -6,7 +6,13 @@ import {
 } from '@twilio/video-react-native-sdk';
 import { createElement, useImperativeHandle, useRef } from 'react';
 
-import type { LocalVideoViewProps, RemoteVideoViewProps, RoomHandle, RoomModule, RoomViewProps } from './roomTypes';
+import type {
+  LocalVideoViewProps,
+  RemoteVideoViewProps,
+  RoomHandle,
+  RoomModule,
+  RoomViewProps,
+} from './roomTypes';
 
 // Android's client has this command; its type declarations leave it out.
 type Client = TwilioVideo & { disableOpenSLES?: () => void };

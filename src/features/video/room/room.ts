@@ -7,7 +7,13 @@ import { useStore } from 'react-redux';
 import { ROOM_ICE_SERVERS } from '@/core/config/config';
 import type { RootState } from '@/core/store/rootState';
 
-import type { LocalVideoViewProps, RemoteVideoViewProps, RoomHandle, RoomModule, RoomViewProps } from './roomTypes';
+import type {
+  LocalVideoViewProps,
+  RemoteVideoViewProps,
+  RoomHandle,
+  RoomModule,
+  RoomViewProps,
+} from './roomTypes';
 import { createWebRoom, type RoomSocket, type WebRoom, type WebRoomDeps } from './webRoom';
 
 export const ROOMS_PATH = '/rooms';

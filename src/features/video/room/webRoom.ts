@@ -127,6 +127,7 @@ export function createWebRoom(deps: WebRoomDeps, audioEnabledAtStart = true): We
       socket = null;
     }
     closePeer();
+    remote = null;
     local?.getTracks().forEach((track) => track.stop());
     local = null;
     deps.onLocalStream(null);
@@ -157,7 +158,8 @@ export function createWebRoom(deps: WebRoomDeps, audioEnabledAtStart = true): We
     };
     pc.ontrack = (event) => onTrack(event.track);
     pc.onconnectionstatechange = () => {
-      if (pc === peer && pc.connectionState === 'failed') fail(new Error('The connection to the other member failed.'));
+      if (pc === peer && pc.connectionState === 'failed')
+        fail(new Error('The connection to the other member failed.'));
     };
     peer = pc;
     return pc;
@@ -166,7 +168,11 @@ export function createWebRoom(deps: WebRoomDeps, audioEnabledAtStart = true): We
   function onTrack(track: MediaStreamTrack) {
     if (!remote || (track.kind !== 'audio' && track.kind !== 'video')) return;
     const kind = track.kind;
-    const roomTrack: RoomTrack = { trackSid: track.id, trackName: kind, enabled: remote.enabled[kind] ?? true };
+    const roomTrack: RoomTrack = {
+      trackSid: track.id,
+      trackName: kind,
+      enabled: remote.enabled[kind] ?? true,
+    };
     remote.tracks.set(kind, roomTrack);
     remoteStream = deps.createStream([...(remoteStream?.getTracks() ?? []), track]);
     deps.onRemoteStream(remoteStream);
@@ -245,6 +251,7 @@ export function createWebRoom(deps: WebRoomDeps, audioEnabledAtStart = true): We
   }
 
   function onFrame(frame: ServerFrame) {
+    if (closed) return;
     switch (frame.type) {
       case 'welcome': {
         welcomed = true;
@@ -319,10 +326,11 @@ export function createWebRoom(deps: WebRoomDeps, audioEnabledAtStart = true): We
       if (frame) onFrame(frame);
     };
     ws.onclose = (event) => {
-      socket = null;
-      if (!welcomed) fail(new Error('The room refused the connection.'));
+      if (!welcomed) return fail(new Error('The room refused the connection.'));
       // Another page of the same member took this place.
-      else if (event.code === REPLACED_CLOSE_CODE) release();
+      if (event.code === REPLACED_CLOSE_CODE) return release();
+      // The media flows between the pages; only the notes stop.
+      socket = null;
     };
     ws.onerror = () => undefined;
   }

@@ -61,7 +61,8 @@ function RoomView({ ref, ...events }: RoomViewProps) {
 
 export const room: RoomModule = {
   RoomView,
-  LocalVideoView: ({ enabled }) => createElement(View, { testID: enabled ? 'local-video' : 'local-video-off' }),
+  LocalVideoView: ({ enabled }) =>
+    createElement(View, { testID: enabled ? 'local-video' : 'local-video-off' }),
   RemoteVideoView: ({ trackIdentifier }) =>
     createElement(View, { testID: `remote-video-${trackIdentifier.videoTrackSid}` }),
 };
