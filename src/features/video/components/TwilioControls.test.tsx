@@ -17,7 +17,7 @@ jest.mock('../room/room', () => require('../room/testing/fakeRoom'));
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
 const flashes = () => jest.mocked(showMessage).mock.calls.map(([options]) => options);
-let backPress: (() => boolean | null | undefined) | null = null;
+let backPress: ((event: never) => boolean | null | undefined) | null = null;
 
 beforeEach(() => {
   fakeRoom.reset();
@@ -52,8 +52,7 @@ function mount(props: { endCallOnBack?: boolean; roomName?: string; tokens?: (st
       videoCall: { ...videoCallInitialState, callStatus: CallStatus.Initializing },
     },
   });
-  const statuses = () =>
-    view.actions.filter((a) => a.type === 'SET_CALL_STATUS').map((a) => (a as { payload: string }).payload);
+  const statuses = () => view.actions.filter(setCallStatus.match).map((a) => a.payload);
   return { ...view, api, statuses, videoCall: () => view.store.getState().videoCall };
 }
 
@@ -181,7 +180,7 @@ describe('the room', () => {
     await settle();
     let taken: boolean | null | undefined;
     act(() => {
-      taken = backPress?.();
+      taken = backPress?.({} as never);
     });
     expect(taken).toBe(true);
     expect(fakeRoom.named('disconnect')).toHaveLength(1);

@@ -6,6 +6,7 @@ import { showMessage } from 'react-native-flash-message';
 
 import { fakeMixpanel } from '@/core/analytics/testing/fakeMixpanel';
 import { CallStatus } from '@/core/enums/callStatus';
+import { ConnectionStatus } from '@/core/realtime/ConnectionStatus';
 import { SocketContext, type SocketContextValue } from '@/core/realtime/SocketContext';
 import { matchQueryKey } from '@/core/records/queryKeys';
 import { useMatch } from '@/core/records/useMatch';
@@ -59,7 +60,7 @@ function Manager({ match }: { match: Match }) {
 const frames: string[] = [];
 const socket: SocketContextValue = {
   sendMessage: (text) => void frames.push(text),
-  connectionStatus: 'CONNECTED' as SocketContextValue['connectionStatus'],
+  connectionStatus: ConnectionStatus.CONNECTED,
   reconnect: () => undefined,
 };
 
@@ -75,7 +76,7 @@ function Rating() {
   return <Text>rating {String(matchId)}</Text>;
 }
 
-let backPress: (() => boolean | null | undefined) | null = null;
+let backPress: ((event: never) => boolean | null | undefined) | null = null;
 
 /** Lets requests answer and the query cache tell its readers (it does so on a zero timer). */
 const settle = () =>
@@ -180,7 +181,7 @@ describe('an open call', () => {
     await advance(5000);
     expect(call.state()).toMatchObject({ callStatus: CallStatus.Live, timeLeft: null, micEnabled: true });
 
-    act(() => void backPress?.());
+    act(() => void backPress?.({} as never));
     await settle();
     expect(await screen.findByText('start')).toBeTruthy();
     expect(call.events().slice(-2)).toEqual(['Live', 'Ended']);

@@ -4,7 +4,7 @@ import {
   TwilioVideoLocalView,
   TwilioVideoParticipantView,
 } from '@twilio/video-react-native-sdk';
-import { createElement, useImperativeHandle, useRef } from 'react';
+import { useImperativeHandle, useRef } from 'react';
 
 import type {
   LocalVideoViewProps,
@@ -37,15 +37,15 @@ function RoomView({ ref, ...events }: RoomViewProps) {
   const onRoomDidConnect = () => {
     if (audioEnabled.current !== null) void client.current?.setLocalAudioEnabled(audioEnabled.current);
   };
-  return createElement(TwilioVideo, { ref: client, ...events, onRoomDidConnect });
+  return <TwilioVideo ref={client} {...events} onRoomDidConnect={onRoomDidConnect} />;
 }
 
 function LocalVideoView({ enabled, style }: LocalVideoViewProps) {
-  return createElement(TwilioVideoLocalView, { enabled, style, applyZOrder: true });
+  return <TwilioVideoLocalView enabled={enabled} style={style} applyZOrder />;
 }
 
 function RemoteVideoView({ trackIdentifier, style }: RemoteVideoViewProps) {
-  return createElement(TwilioVideoParticipantView, { trackIdentifier, style });
+  return <TwilioVideoParticipantView trackIdentifier={trackIdentifier} style={style} />;
 }
 
 export const room: RoomModule = { RoomView, LocalVideoView, RemoteVideoView };

@@ -1,6 +1,6 @@
 // The browser's video room (WebRTC between two members' pages, signalled through the API host's room
 // socket). Loaded only by the screens that hold a room.
-import { createElement, useEffect, useImperativeHandle, useRef, useSyncExternalStore } from 'react';
+import { useEffect, useImperativeHandle, useRef, useSyncExternalStore } from 'react';
 import { View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -138,36 +138,38 @@ function VideoElement({ stream, mirrored }: { stream: MediaStream; mirrored: boo
       video.srcObject = null;
     };
   }, [stream]);
-  return createElement('video', {
-    ref: element,
-    autoPlay: true,
-    playsInline: true,
-    // Sound plays from the room's own element; the views are pictures only.
-    muted: true,
-    style: {
-      width: '100%',
-      height: '100%',
-      objectFit: 'cover',
-      transform: mirrored ? 'scaleX(-1)' : undefined,
-    },
-  });
+  // Sound plays from the room's own element; the views are pictures only.
+  return (
+    <video
+      ref={element}
+      autoPlay
+      playsInline
+      muted
+      style={{
+        width: '100%',
+        height: '100%',
+        objectFit: 'cover',
+        transform: mirrored ? 'scaleX(-1)' : undefined,
+      }}
+    />
+  );
 }
 
 function LocalVideoView({ enabled, style }: LocalVideoViewProps) {
   const { local } = useStreams();
-  return createElement(
-    View,
-    { style, testID: 'local-video' },
-    enabled && local ? createElement(VideoElement, { stream: local, mirrored: true }) : null,
+  return (
+    <View style={style} testID="local-video">
+      {enabled && local ? <VideoElement stream={local} mirrored /> : null}
+    </View>
   );
 }
 
 function RemoteVideoView({ style }: RemoteVideoViewProps) {
   const { remote } = useStreams();
-  return createElement(
-    View,
-    { style, testID: 'remote-video' },
-    remote ? createElement(VideoElement, { stream: remote, mirrored: false }) : null,
+  return (
+    <View style={style} testID="remote-video">
+      {remote ? <VideoElement stream={remote} mirrored={false} /> : null}
+    </View>
   );
 }
 
