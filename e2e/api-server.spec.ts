@@ -489,8 +489,11 @@ test.describe('local API server', () => {
         await expect
           .poll(() => cable.frames.find((f) => f.identifier === online && f.message))
           .toMatchObject({ message: { __type: 'Match', match: { id: 11, status: 'expired' } } });
-        const match = (
-          cable.frames.find((f) => f.message) as { message: { match: { attendees: { user: object }[] } } }
+        const match = // Pings carry a "message" too.
+        (
+          cable.frames.find((f) => f.identifier === online && f.message) as {
+            message: { match: { attendees: { user: object }[] } };
+          }
         ).message.match;
         for (const a of match.attendees) expect(a.user).not.toHaveProperty('email');
         cable.ws.close();
