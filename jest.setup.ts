@@ -189,3 +189,14 @@ jest.mock('expo-splash-screen', () => ({
   hide: jest.fn(),
   setOptions: jest.fn(),
 }));
+
+// The photo-palette library needs its native module; it answers the fallback colour.
+jest.mock('react-native-image-colors', () => ({
+  __esModule: true,
+  default: {
+    getColors: jest.fn(async (_uri: string, config?: { fallback?: string }) => ({
+      platform: 'android',
+      darkVibrant: config?.fallback ?? '#000000',
+    })),
+  },
+}));
