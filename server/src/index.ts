@@ -9,6 +9,7 @@ import type { ServerContext } from './context';
 import { registerControl } from './control';
 import { registerPhotos } from './photos';
 import { createContext, tokenMemberId } from './state';
+import { registerStorage } from './storage';
 
 const here = dirname(fileURLToPath(import.meta.url));
 
@@ -40,6 +41,7 @@ export async function start({
   });
 
   registerPhotos(app);
+  registerStorage(app, ctx);
   await app.register(
     async (api: FastifyInstance) => {
       const files = readdirSync(join(here, 'routes')).filter(
