@@ -74,8 +74,12 @@ export function PhotosManager({
   }, []);
 
   const entries = useMemo(() => tiles.map(toEntry), [tiles]);
-  useEffect(() => callbacks.current.onImagesUpdated?.(entries), [entries]);
-  useEffect(() => callbacks.current.onUpdateStatus?.(status), [status]);
+  useEffect(() => {
+    callbacks.current.onImagesUpdated?.(entries);
+  }, [entries]);
+  useEffect(() => {
+    callbacks.current.onUpdateStatus?.(status);
+  }, [status]);
 
   const upload = useCallback(
     async (id: number, file: string) => {
