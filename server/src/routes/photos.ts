@@ -17,10 +17,22 @@ export default function register(app: FastifyInstance, ctx: ServerContext) {
     return address ? `http://${address.address}:${address.port}` : '';
   };
 
-  app.post('/v3/images/presign', async (request, reply) => {
-    const member = ctx.requireMember(request, reply);
-    if (!member) return reply;
-    return { url: `${origin()}${presign(ctx, member.id)}` };
+  // The app sends the JSON headers with no body.
+  app.register(async (scope) => {
+    scope.removeContentTypeParser('application/json');
+    scope.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+      if (body === '') return done(null, null);
+      try {
+        done(null, JSON.parse(body as string));
+      } catch {
+        done(Object.assign(new Error('The body is not JSON.'), { statusCode: 400 }), undefined);
+      }
+    });
+    scope.post('/v3/images/presign', async (request, reply) => {
+      const member = ctx.requireMember(request, reply);
+      if (!member) return reply;
+      return { url: `${origin()}${presign(ctx, member.id)}` };
+    });
   });
 
   // The member's photos become these paths, in this order: each one a stored photo of the member
