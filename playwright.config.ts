@@ -3,6 +3,8 @@ import { defineConfig } from '@playwright/test';
 const webPort = process.env.E2E_WEB_PORT ?? '8082';
 const apiPort = process.env.E2E_API_PORT ?? '3100';
 const chromium = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+/** One test zone for every clock: east of UTC, a half-hour offset, no daylight saving. */
+const timeZone = 'Asia/Kolkata';
 
 export default defineConfig({
   testDir: './e2e',
@@ -26,6 +28,7 @@ export default defineConfig({
       ],
     },
     viewport: { width: 420, height: 860 },
+    timezoneId: timeZone,
   },
   webServer: [
     {
@@ -36,7 +39,7 @@ export default defineConfig({
     {
       command: `npx tsx server/src/index.ts --test`,
       url: `http://127.0.0.1:${apiPort}/api/v4/users/cable_token`,
-      env: { PORT: apiPort },
+      env: { PORT: apiPort, TZ: timeZone, WEB_ORIGINS: `http://127.0.0.1:${webPort}` },
       reuseExistingServer: false,
       ignoreHTTPSErrors: true,
     },

@@ -1,27 +1,604 @@
+import { execFile } from 'node:child_process';
+import { promisify } from 'node:util';
+
+import type { APIRequestContext, APIResponse } from '@playwright/test';
+import WebSocket from 'ws';
+
+import { signIn } from './session';
 import { API, expect, test } from './support';
+
+const run = promisify(execFile);
+const WEB_ORIGIN = `http://127.0.0.1:${process.env.E2E_WEB_PORT ?? '8082'}`;
+const auth = (token: string) => ({ Authorization: `Bearer ${token}` });
+const verify = (request: APIRequestContext, data: Record<string, unknown>) =>
+  request.post(`${API}/api/v5/phone_verifications/verify`, { data });
+const avery = { phone_number: '5551234567', country_code: '1' };
+
+/** What another member's record may carry: what the app shows of someone else. */
+const OTHER_MEMBER_FIELDS = [
+  'id',
+  'name',
+  'age',
+  'bio',
+  'images',
+  'originals',
+  'profile_picture_url',
+  'city',
+  'state',
+  'verification_status',
+  'radius',
+  'created_at',
+];
+
+type Frame = Record<string, unknown>;
+
+/** Opens a socket on /cable and records its frames and how it closed. */
+function openCable(query: string) {
+  const ws = new WebSocket(`${API.replace('http', 'ws')}/cable${query}`);
+  const frames: Frame[] = [];
+  let opened = false;
+  ws.on('open', () => (opened = true));
+  ws.on('message', (raw) => frames.push(JSON.parse(String(raw))));
+  const closed = new Promise<{ code: number }>((resolve) => ws.on('close', (code) => resolve({ code })));
+  ws.on('error', () => undefined);
+  const welcomed = async () => expect.poll(() => frames.some((f) => f.type === 'welcome')).toBe(true);
+  const send = (frame: Frame) => ws.send(JSON.stringify(frame));
+  return { ws, frames, closed, welcomed, send, wasOpened: () => opened };
+}
+
+const cableToken = async (request: APIRequestContext, token: string) =>
+  (await (await request.get(`${API}/api/v4/users/cable_token`, { headers: auth(token) })).json())
+    .token as string;
+
+const online = JSON.stringify({ channel: 'OnlineV2Channel' });
 
 test.describe('local API server', () => {
   test('answers 401 without a token and the member with the token from a sign-in', async ({ request }) => {
     expect((await request.get(`${API}/api/v3/users/me`)).status()).toBe(401);
 
-    const verify = await request.post(`${API}/api/v5/phone_verifications/verify`, {
-      data: { phone_number: '5551234567', country_code: '1', code: '123456', referred_by_code: '' },
-    });
-    expect(verify.ok()).toBe(true);
-    const { data, meta } = await verify.json();
+    const response = await verify(request, { ...avery, code: '123456', referred_by_code: '' });
+    expect(response.ok()).toBe(true);
+    expect(response.headers()['cache-control']).toBe('no-store');
+    const { data, meta } = await response.json();
     expect(data).toMatchObject({ id: 1, onboarded: true });
     expect(data.phone_number).toBeUndefined();
 
-    const me = await request.get(`${API}/api/v3/users/me`, {
-      headers: { Authorization: `Bearer ${meta.token}` },
-    });
+    const me = await request.get(`${API}/api/v3/users/me`, { headers: auth(meta.token) });
+    expect(me.headers()['cache-control']).toBe('no-store');
     expect((await me.json()).name).toBe('Avery');
   });
 
-  test('refuses a wrong sign-in code', async ({ request }) => {
-    const verify = await request.post(`${API}/api/v5/phone_verifications/verify`, {
-      data: { phone_number: '5551234567', country_code: '1', code: '000000' },
+  test('the server and the browser keep the test zone: 19:00 tonight is 13:30 UTC', async ({
+    page,
+    request,
+  }) => {
+    const { token } = await signIn(request);
+    const dateNight = await (await request.get(`${API}/api/v6/matches/12`, { headers: auth(token) })).json();
+    expect(dateNight.start_time).toMatch(/T13:30:00\.000Z$/);
+    expect(await page.evaluate(() => new Date(0).getTimezoneOffset())).toBe(-330);
+  });
+
+  test.describe('refuses what a real server would', () => {
+    type Row = {
+      what: string;
+      send: (request: APIRequestContext, token: string) => Promise<APIResponse>;
+      status: number;
+      says?: RegExp;
+    };
+    const patch =
+      (body: unknown, id = 1) =>
+      (request: APIRequestContext, token: string) =>
+        request.patch(`${API}/api/v3/users/${id}`, { headers: auth(token), data: body as object });
+    const rows: Row[] = [
+      {
+        what: 'a sign-in without a phone number',
+        send: (r) => verify(r, { country_code: '1', code: '123456' }),
+        status: 422,
+        says: /valid phone number/,
+      },
+      {
+        what: 'a sign-in with a formatted phone number',
+        send: (r) => verify(r, { phone_number: '(555) 123-4567', country_code: '1', code: '123456' }),
+        status: 422,
+      },
+      {
+        what: 'a sign-in with the phone number as a number',
+        send: (r) => verify(r, { phone_number: 5551234567, country_code: '1', code: '123456' }),
+        status: 422,
+      },
+      {
+        what: 'a sign-in without a country code',
+        send: (r) => verify(r, { phone_number: '5551234567', code: '123456' }),
+        status: 422,
+      },
+      {
+        what: 'a code start without a phone number',
+        send: (r) => r.post(`${API}/api/v4/phone_verifications/start`, { data: { country_code: 1 } }),
+        status: 422,
+      },
+      {
+        what: 'a wrong code',
+        send: (r) => verify(r, { ...avery, code: '000000' }),
+        status: 422,
+        says: /code is not valid/,
+      },
+      { what: 'the right code as a number', send: (r) => verify(r, { ...avery, code: 123456 }), status: 422 },
+      {
+        what: 'a field only the server sets',
+        send: patch({ user: { role: 'matchmaker' } }),
+        status: 400,
+        says: /"role" can't be changed/,
+      },
+      {
+        what: 'an unknown field at the top level',
+        send: patch({ is_admin: true }),
+        status: 400,
+        says: /"is_admin" can't be changed/,
+      },
+      {
+        what: 'a field of the wrong type',
+        send: patch({ user: { age_min: '30' } }),
+        status: 400,
+        says: /"age_min" must be a whole number/,
+      },
+      { what: 'an age outside the slider', send: patch({ user: { age_min: 12, age_max: 30 } }), status: 400 },
+      { what: 'an age range upside down', send: patch({ user: { age_min: 40, age_max: 30 } }), status: 400 },
+      {
+        what: 'a bio over 500 characters',
+        send: patch({ user: { bio: 'x'.repeat(501) } }),
+        status: 400,
+        says: /"bio" must be a text of at most 500/,
+      },
+      { what: 'a birthday that is no date', send: patch({ user: { birthday: '1997-02-30' } }), status: 400 },
+      { what: 'an unknown gender', send: patch({ user: { gender: 'robot' } }), status: 400 },
+      { what: 'a repeated show_me value', send: patch({ user: { show_me: ['male', 'male'] } }), status: 400 },
+      {
+        what: 'a time zone that does not exist',
+        send: patch({ user: { time_zone: 'Mars/Olympus' } }),
+        status: 400,
+      },
+      { what: 'an e-mail without an @', send: patch({ user: { email: 'avery.example.com' } }), status: 400 },
+      { what: 'a notice set by the member', send: patch({ user: { notice: { title: 'Hi' } } }), status: 400 },
+      {
+        what: 'a latitude without a longitude',
+        send: patch({ latitude: 30.2 }),
+        status: 400,
+        says: /go together/,
+      },
+      { what: 'a latitude off the map', send: patch({ latitude: 91, longitude: 0 }), status: 400 },
+      {
+        what: 'another member id in the body',
+        send: patch({ id: 2, viewed_zivra_launch: true }),
+        status: 400,
+      },
+      { what: 'a "user" that is not a record', send: patch({ user: 'Avery' }), status: 400 },
+      { what: 'a list as the body', send: patch([{ name: 'Avery' }]), status: 400 },
+      { what: 'an empty change', send: patch({ user: {} }), status: 400, says: /Nothing to save/ },
+      { what: "another member's record", send: patch({ user: { name: 'Jordan' } }, 2), status: 403 },
+      {
+        what: "a match the member doesn't attend",
+        send: (r, t) => r.get(`${API}/api/v6/matches/14`, { headers: auth(t) }),
+        status: 404,
+      },
+    ];
+    for (const row of rows) {
+      test(`${row.what}: ${row.status}`, async ({ request }) => {
+        const { token } = await signIn(request);
+        const response = await row.send(request, token);
+        expect(response.status()).toBe(row.status);
+        if (row.says) expect((await response.json()).join(' ')).toMatch(row.says);
+      });
+    }
+
+    test('after five wrong codes for a number, every try is refused until a new code is started', async ({
+      request,
+    }) => {
+      for (let i = 0; i < 5; i++)
+        expect((await verify(request, { ...avery, code: '999999' })).status()).toBe(422);
+      const locked = await verify(request, { ...avery, code: '123456' });
+      expect(locked.status()).toBe(429);
+      expect((await locked.json()).join(' ')).toMatch(/new code/);
+      // Other numbers are not locked out.
+      expect(
+        (await verify(request, { phone_number: '5559876543', country_code: '1', code: '123456' })).ok(),
+      ).toBe(true);
+
+      await request.post(`${API}/api/v4/phone_verifications/start`, { data: { ...avery, country_code: 1 } });
+      expect((await verify(request, { ...avery, code: '123456' })).ok()).toBe(true);
     });
-    expect(verify.status()).toBe(422);
+
+    test('CORS answers the configured web origin with the headers the app sends, and no other origin', async ({
+      request,
+    }) => {
+      const preflight = (origin: string) =>
+        request.fetch(`${API}/api/v3/users/1`, {
+          method: 'OPTIONS',
+          headers: {
+            Origin: origin,
+            'Access-Control-Request-Method': 'PATCH',
+            'Access-Control-Request-Headers': 'authorization,content-type,x-user-id',
+          },
+        });
+      const allowed = (await preflight(WEB_ORIGIN)).headers();
+      expect(allowed['access-control-allow-origin']).toBe(WEB_ORIGIN);
+      expect(allowed['access-control-allow-headers'].toLowerCase()).toContain('x-user-id');
+      expect(allowed['access-control-allow-methods']).toContain('PATCH');
+
+      for (const origin of ['https://evil.example', 'http://127.0.0.1:1']) {
+        expect((await preflight(origin)).headers()['access-control-allow-origin']).toBeUndefined();
+        const get = await request.get(`${API}/api/app_minimum_version`, { headers: { Origin: origin } });
+        expect(get.headers()['access-control-allow-origin']).toBeUndefined();
+      }
+    });
+
+    test('the control API answers only in test mode and only from this machine', async () => {
+      // In-process requests (no network): the server without --test, then with it from another address.
+      const script = `
+        const { createServer } = await import('./server/src/index.ts');
+        const out = [];
+        for (const testMode of [false, true]) {
+          const { app } = await createServer({ testMode });
+          for (const remoteAddress of ['127.0.0.1', '::1', '192.0.2.7']) {
+            const r = await app.inject({ method: 'POST', url: '/__control/reset', remoteAddress });
+            out.push(r.statusCode);
+          }
+          await app.close();
+        }
+        console.log(JSON.stringify(out));`;
+      const { stdout } = await run('npx', ['tsx', '--input-type=module', '--eval', script]);
+      expect(JSON.parse(stdout.trim().split('\n').pop()!)).toEqual([404, 404, 404, 200, 200, 403]);
+    });
+
+    test('a busy port is named and the start fails', async () => {
+      const busy = new URL(API).port;
+      for (const [command, args, says] of [
+        ['node', ['scripts/demo.mjs'], `Port ${busy} (the API server) is busy`],
+        ['npx', ['tsx', 'server/src/index.ts'], `Port ${busy} is busy`],
+      ] as const) {
+        const failed = await run(command, [...args], {
+          env: { ...process.env, PORT: busy, WEB_PORT: '1' },
+        }).then(
+          () => null,
+          (error: { code: number; stderr: string }) => error,
+        );
+        expect(failed?.code, command).toBe(1);
+        expect(failed?.stderr).toContain(says);
+        expect(failed?.stderr).toContain('set PORT to another port');
+      }
+    });
+  });
+
+  test("another member's record carries only what the app shows of them", async ({ request }) => {
+    const jordan = await signIn(request, '5559876543');
+    await request.patch(`${API}/api/v4/users/2/location_sync`, {
+      headers: auth(jordan.token),
+      data: { latitude: 30.2849, longitude: -97.7341 },
+    });
+    const { token } = await signIn(request);
+    const match = await request.get(`${API}/api/v6/matches/11`, { headers: auth(token) });
+    expect(match.headers()['cache-control']).toBe('no-store');
+    const other = (await match.json()).attendees.find((a: { user_id: number }) => a.user_id === 2).user;
+    expect(other).toMatchObject({ id: 2, name: 'Jordan', city: 'Austin' });
+    expect(OTHER_MEMBER_FIELDS).toEqual(expect.arrayContaining(Object.keys(other)));
+    for (const hidden of [
+      'email',
+      'birthday',
+      'referral_code',
+      'role',
+      'push_messages',
+      'geocoordinates',
+      'phone_number',
+    ]) {
+      expect(other).not.toHaveProperty(hidden);
+    }
+    // The member's own record still has them.
+    const me = await (await request.get(`${API}/api/v3/users/me`, { headers: auth(jordan.token) })).json();
+    expect(me).toMatchObject({ email: 'jordan@example.com', geocoordinates: { latitude: 30.2849 } });
+  });
+
+  test.describe('own record', () => {
+    // The bodies the app sends, and what the member's record then holds.
+    const rows: {
+      what: string;
+      method: 'patch' | 'put';
+      path: string;
+      body: object;
+      holds: Record<string, unknown>;
+    }[] = [
+      {
+        what: 'a dismissed notice',
+        method: 'patch',
+        path: '/v3/users/1',
+        body: { user: { notice: null } },
+        holds: { notice: null },
+      },
+      {
+        what: 'a one-time flag, unwrapped with the id',
+        method: 'patch',
+        path: '/v3/users/1',
+        body: { viewed_zivra_launch: true, id: 1 },
+        holds: { viewed_zivra_launch: true },
+      },
+      {
+        what: 'the age range',
+        method: 'patch',
+        path: '/v3/users/1',
+        body: { user: { age_min: 30, age_max: 44 } },
+        holds: { age_min: 30, age_max: 44 },
+      },
+      {
+        what: 'the radius',
+        method: 'patch',
+        path: '/v3/users/1',
+        body: { user: { radius: 25000 } },
+        holds: { radius: 25000 },
+      },
+      {
+        what: 'the profile editor',
+        method: 'patch',
+        path: '/v3/users/1',
+        body: {
+          user: {
+            name: 'Ave',
+            birthday: '1996-01-31',
+            bio: 'b'.repeat(500),
+            show_me: ['female', 'other'],
+            gender: 'other',
+            identity: 'nonbinary',
+            time_zone: 'Asia/Kolkata',
+          },
+        },
+        holds: {
+          name: 'Ave',
+          birthday: '1996-01-31',
+          show_me: ['female', 'other'],
+          gender: 'other',
+          time_zone: 'Asia/Kolkata',
+        },
+      },
+      {
+        what: 'an onboarding step',
+        method: 'put',
+        path: '/v3/users/1',
+        body: { user: { gender: 'male', identity: null } },
+        holds: { gender: 'male', identity: null },
+      },
+      {
+        what: 'the onboarding location',
+        method: 'put',
+        path: '/v3/users/1',
+        body: {
+          latitude: 40.7128,
+          longitude: -74.006,
+          user: { location_override: false, city: 'New York', state: 'NY', address: 'Broadway' },
+        },
+        holds: {
+          geocoordinates: { latitude: 40.7128, longitude: -74.006 },
+          city: 'New York',
+          location_override: false,
+        },
+      },
+      {
+        what: 'the end of onboarding',
+        method: 'patch',
+        path: '/v3/users/1',
+        body: { user: { onboarded: true } },
+        holds: { onboarded: true },
+      },
+      {
+        what: 'the settings e-mail',
+        method: 'patch',
+        path: '/v4/users/1',
+        body: { user: { email: 'new@example.com' } },
+        holds: { email: 'new@example.com' },
+      },
+    ];
+    for (const row of rows) {
+      test(`${row.method.toUpperCase()} ${row.path} applies ${row.what}`, async ({ request }) => {
+        const { token } = await signIn(request);
+        const response = await request[row.method](`${API}/api${row.path}`, {
+          headers: auth(token),
+          data: row.body,
+        });
+        expect(response.status()).toBe(200);
+        expect(response.headers()['cache-control']).toBe('no-store');
+        expect(await response.json()).toMatchObject(row.holds);
+        const me = await (await request.get(`${API}/api/v3/users/me`, { headers: auth(token) })).json();
+        expect(me).toMatchObject(row.holds);
+        expect(me).not.toHaveProperty('user');
+      });
+    }
+  });
+
+  test.describe('control API', () => {
+    test('reset puts the demo data back and keeps the demo members signed in', async ({ request }) => {
+      const { token } = await signIn(request);
+      await request.patch(`${API}/api/v3/users/1`, {
+        headers: auth(token),
+        data: { user: { name: 'Changed' } },
+      });
+      await request.put(`${API}/api/v6/matches/13/rate`, {
+        headers: auth(token),
+        data: { attendee: { user_action: 'like' } },
+      });
+      const newcomer = await signIn(request, '5550009999');
+      for (let i = 0; i < 5; i++) await verify(request, { ...avery, code: '000000' });
+
+      const reset = await request.post(`${API}/__control/reset`);
+      expect(await reset.json()).toMatchObject({ reset: true });
+
+      const me = await request.get(`${API}/api/v3/users/me`, { headers: auth(token) });
+      expect((await me.json()).name).toBe('Avery');
+      const match = await (await request.get(`${API}/api/v6/matches/13`, { headers: auth(token) })).json();
+      expect(match.attendees.find((a: { user_id: number }) => a.user_id === 1).user_action).toBeNull();
+      // A member made after the start is gone, and so is their session; wrong codes are forgotten.
+      expect((await request.get(`${API}/api/v3/users/me`, { headers: auth(newcomer.token) })).status()).toBe(
+        401,
+      );
+      expect((await verify(request, { ...avery, code: '123456' })).ok()).toBe(true);
+    });
+
+    test('the clock moves every time the server writes, runs on, and returns to the real time', async ({
+      request,
+    }) => {
+      const { token } = await signIn(request);
+      const rate = async () =>
+        Date.parse(
+          (
+            await (
+              await request.put(`${API}/api/v6/matches/11/rate`, {
+                headers: auth(token),
+                data: { attendee: { user_action: 'like' } },
+              })
+            ).json()
+          ).updated_at,
+        );
+      const at = Date.parse('2030-05-01T13:30:00.000Z');
+      const set = await request.post(`${API}/__control/clock`, { data: { now: '2030-05-01T13:30:00.000Z' } });
+      expect(await set.json()).toMatchObject({
+        now: expect.stringMatching(/^2030-05-01T13:30:00/),
+        real: false,
+      });
+      const written = await rate();
+      expect(written).toBeGreaterThanOrEqual(at);
+      expect(written - at).toBeLessThan(5000);
+
+      await request.post(`${API}/__control/clock`, { data: { now: null } });
+      expect(Math.abs((await rate()) - Date.now())).toBeLessThan(5000);
+      expect((await request.post(`${API}/__control/clock`, { data: { now: 'soon' } })).status()).toBe(400);
+    });
+
+    test('a match change is merged and sent to both attendees as a "Match" payload', async ({ request }) => {
+      const sockets = [];
+      for (const phone of ['5551234567', '5559876543']) {
+        const { token } = await signIn(request, phone);
+        const cable = openCable(`?t=${encodeURIComponent(await cableToken(request, token))}`);
+        await cable.welcomed();
+        cable.send({ command: 'subscribe', identifier: online });
+        await expect.poll(() => cable.frames.some((f) => f.type === 'confirm_subscription')).toBe(true);
+        sockets.push(cable);
+      }
+      const change = await request.post(`${API}/__control/match`, {
+        data: { id: 11, status: 'expired', can_chat: false },
+      });
+      expect(await change.json()).toMatchObject({
+        sent: 2,
+        match: { id: 11, status: 'expired', can_chat: false },
+      });
+      for (const cable of sockets) {
+        await expect
+          .poll(() => cable.frames.find((f) => f.identifier === online && f.message))
+          .toMatchObject({ message: { __type: 'Match', match: { id: 11, status: 'expired' } } });
+        const match = (
+          cable.frames.find((f) => f.message) as { message: { match: { attendees: { user: object }[] } } }
+        ).message.match;
+        for (const a of match.attendees) expect(a.user).not.toHaveProperty('email');
+        cable.ws.close();
+      }
+      const { token } = await signIn(request);
+      expect(
+        await (await request.get(`${API}/api/v6/matches/11`, { headers: auth(token) })).json(),
+      ).toMatchObject({
+        status: 'expired',
+      });
+      expect(
+        (await request.post(`${API}/__control/match`, { data: { id: 999, status: 'x' } })).status(),
+      ).toBe(404);
+      expect((await request.post(`${API}/__control/match`, { data: { status: 'x' } })).status()).toBe(400);
+    });
+  });
+
+  test.describe('socket', () => {
+    test('cable tokens need URL encoding; a bad token completes the handshake and is told "unauthorized"', async ({
+      request,
+    }) => {
+      const { token } = await signIn(request);
+      const cable = await cableToken(request, token);
+      expect(cable).toMatch(/\+/);
+      expect(cable).toMatch(/\//);
+      expect(cable).toMatch(/=$/);
+
+      for (const query of [`?t=${cable}`, '?t=not-a-token', '']) {
+        const rejected = openCable(query);
+        expect((await rejected.closed).code, query).toBe(1000);
+        expect(rejected.wasOpened()).toBe(true);
+        expect(rejected.frames).toEqual([{ type: 'disconnect', reason: 'unauthorized', reconnect: false }]);
+      }
+      const accepted = openCable(`?t=${encodeURIComponent(cable)}`);
+      await accepted.welcomed();
+      accepted.ws.close();
+    });
+
+    test('payloads reach only subscribed sockets, and a repeated subscribe is not confirmed again', async ({
+      request,
+    }) => {
+      const { user, token } = await signIn(request);
+      const cable = openCable(`?t=${encodeURIComponent(await cableToken(request, token))}`);
+      await cable.welcomed();
+      const push = async () =>
+        (
+          await (
+            await request.post(`${API}/__control/socket`, {
+              data: { memberId: user.id, message: { __type: 'Badges', badges: {} } },
+            })
+          ).json()
+        ).sent;
+      expect(await push()).toBe(0);
+
+      cable.send({ command: 'subscribe', identifier: online });
+      cable.send({ command: 'subscribe', identifier: online });
+      await expect.poll(() => cable.frames.filter((f) => f.type === 'confirm_subscription').length).toBe(1);
+      expect(await push()).toBe(1);
+      await expect
+        .poll(() => cable.frames.filter((f) => f.message && f.type === undefined))
+        .toEqual([{ identifier: online, message: { __type: 'Badges', badges: {} } }]);
+      expect(cable.frames.filter((f) => f.type === 'confirm_subscription')).toHaveLength(1);
+
+      cable.send({ command: 'unsubscribe', identifier: online });
+      await expect.poll(push).toBe(0);
+      cable.ws.close();
+    });
+
+    test('rejecting tokens and closing a member as a restart, through the control API', async ({
+      request,
+    }) => {
+      const { user, token } = await signIn(request);
+      const connect = async () => openCable(`?t=${encodeURIComponent(await cableToken(request, token))}`);
+
+      await request.post(`${API}/__control/cable`, { data: { rejectTokens: true } });
+      const refused = await connect();
+      expect((await refused.closed).code).toBe(1000);
+      expect(refused.frames).toEqual([{ type: 'disconnect', reason: 'unauthorized', reconnect: false }]);
+      expect(
+        await (await request.post(`${API}/__control/cable`, { data: { rejectTokens: false } })).json(),
+      ).toEqual({
+        rejectTokens: false,
+      });
+
+      const cable = await connect();
+      await cable.welcomed();
+      const closed = await request.post(`${API}/__control/cable/close`, { data: { memberId: user.id } });
+      expect(await closed.json()).toEqual({ closed: 1 });
+      expect((await cable.closed).code).toBe(1000);
+      expect(cable.frames.at(-1)).toEqual({ type: 'disconnect', reason: 'server_restart', reconnect: true });
+
+      expect((await request.post(`${API}/__control/cable`, { data: { rejectTokens: 'yes' } })).status()).toBe(
+        400,
+      );
+      expect((await request.post(`${API}/__control/cable/close`, { data: {} })).status()).toBe(400);
+    });
+
+    test('a frame over 1 MiB closes that socket, and the server carries on', async ({ request }) => {
+      const { token } = await signIn(request);
+      const connect = async () => openCable(`?t=${encodeURIComponent(await cableToken(request, token))}`);
+      const cable = await connect();
+      await cable.welcomed();
+      cable.send({ command: 'message', identifier: online, data: 'x'.repeat(1024 * 1024) });
+      expect((await cable.closed).code).toBe(1009);
+
+      const next = await connect();
+      await next.welcomed();
+      next.ws.close();
+    });
   });
 });

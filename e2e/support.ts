@@ -3,10 +3,19 @@ import { expect, type Page, test as base } from '@playwright/test';
 export const API = `http://127.0.0.1:${process.env.E2E_API_PORT ?? '3100'}`;
 
 /**
- * A page that fails its test on any console error or uncaught exception. A test that provokes failed requests on
- * purpose takes their lines out with `expectedFailures`.
+ * Every test starts from the server's demo data as it was at its start (real clock, no scripts, pings on, tokens
+ * accepted), and fails on any console error or uncaught exception of its page. A test that provokes failed requests
+ * on purpose takes their lines out with `expectedFailures`.
  */
-export const test = base.extend<{ consoleErrors: string[] }>({
+export const test = base.extend<{ resetServer: void; consoleErrors: string[] }>({
+  resetServer: [
+    async ({ request }, use) => {
+      const reset = await request.post(`${API}/__control/reset`);
+      expect(reset.ok(), 'the server resets its demo data').toBe(true);
+      await use();
+    },
+    { auto: true },
+  ],
   consoleErrors: [
     async ({ page }, use) => {
       const errors: string[] = [];

@@ -2,42 +2,76 @@ import type { Server } from 'node:http';
 
 import { WebSocketServer, type WebSocket } from 'ws';
 
-type Socket = WebSocket & { memberId: number; channels: Set<string> };
+import type { Clock } from './clock';
+
+type Socket = WebSocket & { memberId: number; subscriptions: Set<string> };
 
 export const PING_INTERVAL_MS = 3000;
+/** Frames larger than this close the socket (1009). */
+export const MAX_FRAME_BYTES = 1024 * 1024;
+/** The channel of a member's own stream. */
+export const ONLINE_CHANNEL = 'OnlineV2Channel';
 
-/** Action Cable framing on /cable: welcome, pings, subscribe confirmations and payload frames. */
-export function createCable(server: Server, memberForToken: (token: string) => number | null) {
-  const wss = new WebSocketServer({ noServer: true });
+const disconnectFrame = (reason: 'unauthorized' | 'server_restart', reconnect: boolean) =>
+  JSON.stringify({ type: 'disconnect', reason, reconnect });
+
+function channelOf(identifier: string): string | null {
+  try {
+    const parsed: unknown = JSON.parse(identifier);
+    const channel = (parsed as { channel?: unknown } | null)?.channel;
+    return typeof channel === 'string' ? channel : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Action Cable on /cable, as a real server speaks it: welcome, pings, one confirmation per
+ * subscription, payloads only on subscribed identifiers, and rejections and restarts as a
+ * disconnect frame followed by a clean close.
+ */
+export function createCable(
+  server: Server,
+  options: { clock: Clock; memberForToken: (token: string) => number | null },
+) {
+  const wss = new WebSocketServer({ noServer: true, maxPayload: MAX_FRAME_BYTES });
   const sockets = new Set<Socket>();
   let opened = 0;
+  let rejected = 0;
   let pingsPaused = false;
+  let rejectTokens = false;
 
   server.on('upgrade', (request, socket, head) => {
     const url = new URL(request.url ?? '/', 'http://127.0.0.1');
     if (url.pathname !== '/cable') return socket.destroy();
-    const memberId = memberForToken(url.searchParams.get('t') ?? '');
-    if (memberId === null) {
-      socket.write('HTTP/1.1 401 Unauthorized\r\n\r\n');
-      return socket.destroy();
-    }
+    const memberId = rejectTokens ? null : options.memberForToken(url.searchParams.get('t') ?? '');
     wss.handleUpgrade(request, socket, head, (ws) => {
-      const s = Object.assign(ws, { memberId, channels: new Set<string>() });
+      // A broken or oversized frame closes that socket (ws sends 1002 or 1009); the server carries on.
+      ws.on('error', () => ws.terminate());
+      if (memberId === null) {
+        rejected++;
+        ws.send(disconnectFrame('unauthorized', false));
+        ws.close(1000);
+        return;
+      }
+      const s = Object.assign(ws, { memberId, subscriptions: new Set<string>() });
       sockets.add(s);
       opened++;
       s.send(JSON.stringify({ type: 'welcome' }));
       s.on('message', (raw) => {
-        let frame: { command?: string; identifier?: string };
+        let frame: { command?: unknown; identifier?: unknown };
         try {
           frame = JSON.parse(String(raw));
         } catch {
           return;
         }
-        if (frame.command === 'subscribe' && frame.identifier) {
-          s.channels.add(frame.identifier);
-          s.send(JSON.stringify({ identifier: frame.identifier, type: 'confirm_subscription' }));
-        } else if (frame.command === 'unsubscribe' && frame.identifier) {
-          s.channels.delete(frame.identifier);
+        const { command, identifier } = frame ?? {};
+        if (typeof identifier !== 'string' || channelOf(identifier) === null) return;
+        if (command === 'subscribe' && !s.subscriptions.has(identifier)) {
+          s.subscriptions.add(identifier);
+          s.send(JSON.stringify({ identifier, type: 'confirm_subscription' }));
+        } else if (command === 'unsubscribe') {
+          s.subscriptions.delete(identifier);
         }
       });
       s.on('close', () => sockets.delete(s));
@@ -46,35 +80,53 @@ export function createCable(server: Server, memberForToken: (token: string) => n
 
   const timer = setInterval(() => {
     if (pingsPaused) return;
-    const frame = JSON.stringify({ type: 'ping', message: Math.floor(Date.now() / 1000) });
+    const frame = JSON.stringify({ type: 'ping', message: Math.floor(options.clock.now() / 1000) });
     for (const s of sockets) s.send(frame);
   }, PING_INTERVAL_MS);
 
+  const subscribed = (s: Socket, channel: string) =>
+    [...s.subscriptions].filter((identifier) => channelOf(identifier) === channel);
+
   return {
-    /** Sends `{identifier, message}` to the member's sockets subscribed to a channel. */
-    sendToMember(memberId: number, message: unknown, channel = 'OnlineV2Channel'): number {
+    /** Sends `{identifier, message}` on each subscription of the member's sockets to a channel. */
+    sendToMember(memberId: number, message: unknown, channel = ONLINE_CHANNEL): number {
       let sent = 0;
       for (const s of sockets) {
         if (s.memberId !== memberId) continue;
-        const identifier =
-          [...s.channels].find((c) => {
-            try {
-              return JSON.parse(c).channel === channel;
-            } catch {
-              return false;
-            }
-          }) ?? JSON.stringify({ channel });
-        s.send(JSON.stringify({ identifier, message }));
-        sent++;
+        for (const identifier of subscribed(s, channel)) {
+          s.send(JSON.stringify({ identifier, message }));
+          sent++;
+        }
       }
       return sent;
     },
     setPingsPaused(paused: boolean) {
       pingsPaused = paused;
     },
+    /** While set, every new connection is rejected as with a revoked token. */
+    setRejectTokens(reject: boolean) {
+      rejectTokens = reject;
+    },
+    /** Closes a member's sockets as a server restart does; returns how many. */
+    restartMember(memberId: number): number {
+      let closed = 0;
+      for (const s of sockets) {
+        if (s.memberId !== memberId) continue;
+        s.send(disconnectFrame('server_restart', true));
+        s.close(1000);
+        sockets.delete(s);
+        closed++;
+      }
+      return closed;
+    },
     connectedMembers: () => [...sockets].map((s) => s.memberId),
+    /** Members with a socket subscribed to their own stream. */
+    subscribedMembers: () =>
+      [...sockets].filter((s) => subscribed(s, ONLINE_CHANNEL).length > 0).map((s) => s.memberId),
     /** How many sockets were accepted since the start. */
     openedCount: () => opened,
+    /** How many connections were rejected since the start. */
+    rejectedCount: () => rejected,
     close() {
       clearInterval(timer);
       for (const s of sockets) s.terminate();
@@ -82,3 +134,5 @@ export function createCable(server: Server, memberForToken: (token: string) => n
     },
   };
 }
+
+export type Cable = ReturnType<typeof createCable>;

@@ -1,25 +1,59 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
+import type { DemoMatch } from '../fixtures/matches';
 import type { DemoMember } from '../fixtures/members';
+import type { Clock } from './clock';
 
 export type Member = DemoMember;
 
-/** What every route module gets: the in-memory state and the helpers around it. */
+export type Badges = {
+  unread_notifications: number;
+  unread_messages: number;
+  likes_you_matches: number;
+  app_badge_num: number;
+  matchmaker_messages: number;
+};
+
+/** A presigned photo upload: whose it is, its one-time signature (null once used) and its bytes. */
+export type Upload = { memberId: number; signature: string | null; bytes: Buffer | null };
+
+/** What every route module gets: the in-memory demo data and the helpers around it. */
 export interface ServerContext {
-  /** Members by id; a restart resets them from the fixtures. */
-  members: Map<number, Member>;
-  /** Any other in-memory records a route module keeps, by name. */
-  store: Map<string, unknown>;
+  /** The one clock every handler reads the time from. */
+  readonly clock: Clock;
+  /** Members by id. */
+  readonly members: Map<number, Member>;
+  /** Matches by id. */
+  readonly matches: Map<number, DemoMatch>;
+  /** Badge counters by member id; a member without an entry has none. */
+  readonly badges: Map<number, Badges>;
+  /** Photo uploads by storage key. */
+  readonly uploads: Map<string, Upload>;
+  /** Wrong sign-in codes in a row, by number ("<country code>:<phone number>"). */
+  readonly wrongCodes: Map<string, number>;
   /** The sign-in code every demo number accepts. */
-  demoCode: string;
+  readonly demoCode: string;
   /** Issues a bearer token for a member. */
   issueToken(memberId: number): string;
-  /** The signed-in member, or a 401 reply already sent (then returns null). */
+  /** Issues a socket token for a member (base64: it holds "+", "/" and "=", so it must be URL-encoded). */
+  issueCableToken(memberId: number): string;
+  /** The member a socket token belongs to. */
+  cableTokenMember(token: string): number | null;
+  /**
+   * The signed-in member, or a 401 reply already sent (then returns null). The reply is marked
+   * not to be cached: everything behind a session is personal.
+   */
   requireMember(request: FastifyRequest, reply: FastifyReply): Member | null;
-  /** The member's public record, as the app reads it (no phone number). */
-  publicMember(member: Member): Record<string, unknown>;
-  /** Sends a payload frame to every socket of a member on a channel (default "OnlineV2Channel"). */
+  /** The member's own record, as the app reads it (no phone number). */
+  ownRecord(member: Member): Record<string, unknown>;
+  /** Another member's record: only what the app shows of someone else. */
+  otherMember(member: Member): Record<string, unknown>;
+  /** A match as the app reads it: each attendee with that member's public record. */
+  matchRecord(match: DemoMatch): Record<string, unknown>;
+  /** Sends a payload frame to a member's sockets subscribed to a channel (default "OnlineV2Channel"). */
   sendToMember(memberId: number, message: unknown, channel?: string): number;
   /** The next id for a new record of a kind. */
   nextId(kind: string): number;
+  /** Puts the demo data back as it was at the start (members, matches, badges, sign-in attempts, uploads). */
+  reset(): void;
 }

@@ -1,19 +1,33 @@
 import type { FastifyInstance } from 'fastify';
 
+import type { Cable } from './cable';
 import type { ServerContext } from './context';
 
 type Script = { method: string; path: string; statuses: number[] };
 
+const LOOPBACK = /^(127\.\d+\.\d+\.\d+|::1|::ffff:127\.\d+\.\d+\.\d+)$/;
+
+/** Whether an address is this machine's own. */
+export const isLoopback = (address: string | undefined) => LOOPBACK.test(address ?? '');
+
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+
+const positiveId = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v) && v > 0;
+
 /**
- * Test-only control API (started with --test): push socket payloads, pause pings,
- * and script the statuses of the next requests to a path.
+ * Test-only control API (started with --test, answered only from loopback): reset the demo data,
+ * set the clock, change and push matches, push socket payloads, pause pings, reject or close
+ * sockets, and script the statuses of the next requests to a path.
  */
-export function registerControl(
-  app: FastifyInstance,
-  ctx: ServerContext,
-  cable: { setPingsPaused(p: boolean): void; connectedMembers(): number[]; openedCount(): number },
-) {
+export function registerControl(app: FastifyInstance, ctx: ServerContext, cable: Cable) {
   const scripts: Script[] = [];
+
+  app.addHook('onRequest', async (request, reply) => {
+    if (request.url.startsWith('/__control') && !isLoopback(request.socket.remoteAddress)) {
+      return reply.code(403).send(['The control API answers only on this machine.']);
+    }
+  });
 
   app.addHook('onRequest', async (request, reply) => {
     if (!request.url.startsWith('/api/')) return;
@@ -25,6 +39,55 @@ export function registerControl(
     if (status !== undefined && status !== 200) {
       return reply.code(status).send(status === 304 ? undefined : [`Scripted status ${status}`]);
     }
+  });
+
+  // Everything back to its start: demo data, clock, scripts, pings and the socket switches.
+  app.post('/__control/reset', async () => {
+    ctx.clock.set(null);
+    ctx.reset();
+    scripts.length = 0;
+    cable.setPingsPaused(false);
+    cable.setRejectTokens(false);
+    return { reset: true, now: new Date(ctx.clock.now()).toISOString() };
+  });
+
+  // {now: ISO text or epoch milliseconds} sets the clock, which runs on from there; {now: null} is the real time.
+  app.post<{ Body: { now?: unknown } | null }>('/__control/clock', async (request, reply) => {
+    const now = request.body?.now;
+    const at =
+      now === null ? null : typeof now === 'number' ? now : typeof now === 'string' ? Date.parse(now) : NaN;
+    if (at !== null && !Number.isFinite(at)) {
+      return reply.code(400).send(['"now" must be a time (ISO text or epoch milliseconds) or null.']);
+    }
+    ctx.clock.set(at);
+    return { now: new Date(ctx.clock.now()).toISOString(), real: at === null };
+  });
+
+  // {id, ...fields}: merges the fields into a stored match and sends it to both attendees as a "Match" payload.
+  app.post<{ Body: unknown }>('/__control/match', async (request, reply) => {
+    const body = request.body;
+    if (!isRecord(body) || !positiveId(body.id)) {
+      return reply.code(400).send(['A match change needs the match "id".']);
+    }
+    const { id, ...fields } = body;
+    const match = ctx.matches.get(id);
+    if (!match) return reply.code(404).send([`There is no match ${id}.`]);
+    if ('attendees' in fields) {
+      const attendees = fields.attendees;
+      if (
+        !Array.isArray(attendees) ||
+        !attendees.every((a) => isRecord(a) && positiveId(a.user_id) && ctx.members.has(a.user_id))
+      ) {
+        return reply.code(400).send(['"attendees" must list members by "user_id".']);
+      }
+    }
+    Object.assign(match, fields);
+    const record = ctx.matchRecord(match);
+    const sent = match.attendees.reduce(
+      (n, a) => n + ctx.sendToMember(a.user_id, { __type: 'Match', match: record }),
+      0,
+    );
+    return { match: record, sent };
   });
 
   app.post<{ Body: { memberId: number; message: unknown; channel?: string } }>(
@@ -39,9 +102,26 @@ export function registerControl(
     return { paused: Boolean(request.body.paused) };
   });
 
+  // {rejectTokens: true}: every socket connection is rejected as with a revoked token, until false.
+  app.post<{ Body: { rejectTokens?: unknown } | null }>('/__control/cable', async (request, reply) => {
+    const reject = request.body?.rejectTokens;
+    if (typeof reject !== 'boolean') return reply.code(400).send(['"rejectTokens" must be true or false.']);
+    cable.setRejectTokens(reject);
+    return { rejectTokens: reject };
+  });
+
+  // {memberId}: closes the member's sockets as a server restart does.
+  app.post<{ Body: { memberId?: unknown } | null }>('/__control/cable/close', async (request, reply) => {
+    const memberId = request.body?.memberId;
+    if (!positiveId(memberId)) return reply.code(400).send(['"memberId" must be a member id.']);
+    return { closed: cable.restartMember(memberId) };
+  });
+
   app.get('/__control/sockets', async () => ({
     members: cable.connectedMembers(),
+    subscribed: cable.subscribedMembers(),
     opened: cable.openedCount(),
+    rejected: cable.rejectedCount(),
   }));
 
   // Statuses for the next requests to a path, e.g. {path: "/v3/users/me", statuses: [503, 503, 200]}.

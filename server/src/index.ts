@@ -1,43 +1,58 @@
 import { readdirSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
+import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance } from 'fastify';
 
-import { createCable } from './cable';
-import type { ServerContext } from './context';
+import { createCable, type Cable } from './cable';
+import { createClock } from './clock';
 import { registerControl } from './control';
 import { registerPhotos } from './photos';
-import { createContext, tokenMemberId } from './state';
+import { createContext } from './state';
 import { registerStorage } from './storage';
 
 const here = dirname(fileURLToPath(import.meta.url));
 
-export type StartOptions = { port: number; host?: string; testMode?: boolean; demoCode?: string };
+export type ServerOptions = {
+  host?: string;
+  /** Adds the control API of the browser journeys. */
+  testMode?: boolean;
+  demoCode?: string;
+  /** Browser origins allowed to call the API (the web build's addresses). */
+  webOrigins?: string[];
+};
 
-/** Starts the local API server: REST under /api, the socket at /cable. */
-export async function start({
-  port,
+/** The default web origins: the web build as the demo serves it (WEB_PORT, default 8081). */
+export function defaultWebOrigins(webPort = process.env.WEB_PORT ?? '8081') {
+  return [`http://127.0.0.1:${webPort}`, `http://localhost:${webPort}`];
+}
+
+/** Builds the local API server without listening: REST under /api, the socket at /cable. */
+export async function createServer({
   host = '127.0.0.1',
   testMode = false,
   demoCode = '123456',
-}: StartOptions) {
+  webOrigins = defaultWebOrigins(),
+}: ServerOptions = {}) {
   const app = Fastify({ logger: false });
-  let cable: ReturnType<typeof createCable> | null = null;
-  const ctx: ServerContext = createContext(
+  const clock = createClock();
+  let cable: Cable | null = null;
+  let baseUrl = `http://${host}`;
+  const ctx = createContext({
     demoCode,
-    (id, message, channel) => (cable ? cable.sendToMember(id, message, channel) : 0),
-    `http://${host}:${port}`,
-  );
+    clock,
+    baseUrl: () => baseUrl,
+    send: (id, message, channel) => (cable ? cable.sendToMember(id, message, channel) : 0),
+  });
 
-  // The web build is served from another origin.
-  app.addHook('onRequest', async (request, reply) => {
-    reply.header('Access-Control-Allow-Origin', request.headers.origin ?? '*');
-    reply.header('Vary', 'Origin');
-    reply.header('Access-Control-Allow-Headers', 'Authorization, Content-Type, Accept, x-user-id');
-    reply.header('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
-    reply.header('Access-Control-Expose-Headers', 'Authorization');
-    if (request.method === 'OPTIONS') return reply.code(204).send();
+  // The web build is served from another origin; it sends these headers and reads "Authorization".
+  await app.register(cors, {
+    origin: webOrigins,
+    methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'],
+    allowedHeaders: ['Authorization', 'Content-Type', 'Accept', 'x-user-id'],
+    exposedHeaders: ['Authorization'],
   });
 
   registerPhotos(app);
@@ -55,12 +70,23 @@ export async function start({
     { prefix: '/api' },
   );
 
-  cable = createCable(app.server, (token) => tokenMemberId(ctx, token));
-  if (testMode) registerControl(app, ctx, cable);
-  app.addHook('onClose', async () => cable?.close());
+  const liveCable = createCable(app.server, { clock, memberForToken: (t) => ctx.cableTokenMember(t) });
+  cable = liveCable;
+  if (testMode) registerControl(app, ctx, liveCable);
+  app.addHook('onClose', async () => liveCable.close());
+  app.server.on('listening', () => {
+    baseUrl = `http://${host}:${(app.server.address() as AddressInfo).port}`;
+  });
+  return { app, ctx, cable: liveCable };
+}
 
-  await app.listen({ port, host });
-  return { app, ctx, cable, url: `http://${host}:${port}` };
+/** Starts the local API server on a port of `host` (127.0.0.1 unless given). */
+export async function start(options: ServerOptions & { port: number }) {
+  const { port, host = '127.0.0.1' } = options;
+  const server = await createServer(options);
+  await server.app.listen({ port, host });
+  const bound = (server.app.server.address() as AddressInfo).port;
+  return { ...server, url: `http://${host}:${bound}` };
 }
 
 const isMain = process.argv[1] && pathToFileURL(process.argv[1]).href === import.meta.url;
@@ -68,10 +94,23 @@ if (isMain) {
   const port = Number(process.env.PORT ?? 3000);
   const testMode = process.argv.includes('--test');
   const demoCode = process.env.DEMO_CODE ?? '123456';
-  start({ port, testMode, demoCode }).then(({ url }) => {
-    console.log(
-      `API server on ${url}/api (socket ${url.replace('http', 'ws')}/cable)${testMode ? ', test mode' : ''}`,
-    );
-    console.log(`Demo sign-in code: ${demoCode}; demo numbers: +1 555-123-4567, +1 555-987-6543`);
-  });
+  const webOrigins = process.env.WEB_ORIGINS?.split(',')
+    .map((o) => o.trim())
+    .filter(Boolean);
+  start({ port, testMode, demoCode, webOrigins }).then(
+    ({ url }) => {
+      console.log(
+        `API server on ${url}/api (socket ${url.replace('http', 'ws')}/cable)${testMode ? ', test mode' : ''}`,
+      );
+      console.log(`Demo sign-in code: ${demoCode}; demo numbers: +1 555-123-4567, +1 555-987-6543`);
+    },
+    (error: NodeJS.ErrnoException) => {
+      console.error(
+        error.code === 'EADDRINUSE'
+          ? `Port ${port} is busy: another program listens on 127.0.0.1:${port}. Stop it, or set PORT to another port.`
+          : `The API server could not start: ${error.message}`,
+      );
+      process.exit(1);
+    },
+  );
 }

@@ -1,51 +1,94 @@
 import { randomBytes } from 'node:crypto';
 
-import type { FastifyReply, FastifyRequest } from 'fastify';
-
+import { matchMembers } from '../fixtures/matchMembers';
+import { demoMatches } from '../fixtures/matches';
 import { members as fixtureMembers } from '../fixtures/members';
+import type { Clock } from './clock';
 import type { Member, ServerContext } from './context';
+import { otherMember, ownRecord } from './records';
 
-/** Demo photo paths are served by this server; the app needs them as full addresses. */
-function absolute(baseUrl: string, url: unknown) {
-  return typeof url === 'string' && url.startsWith('/') ? `${baseUrl}${url}` : url;
+/** A random base64 token that holds "+" and "/" (and ends in "="). */
+function cableToken(): string {
+  for (;;) {
+    const token = randomBytes(17).toString('base64');
+    if (token.includes('+') && token.includes('/')) return token;
+  }
 }
 
-export function createContext(
-  demoCode: string,
-  send: ServerContext['sendToMember'],
-  baseUrl: string,
-): ServerContext {
-  const members = new Map<number, Member>(fixtureMembers.map((m) => [m.id, structuredClone(m)]));
-  const tokens = new Map<string, number>();
+export function createContext(options: {
+  demoCode: string;
+  clock: Clock;
+  /** Where this server is reached (its photos are served under it). */
+  baseUrl: () => string;
+  send: ServerContext['sendToMember'];
+}): ServerContext {
+  const { demoCode, clock, baseUrl, send } = options;
+  const members = new Map<number, Member>();
+  const matches: ServerContext['matches'] = new Map();
+  const badges: ServerContext['badges'] = new Map();
+  const uploads: ServerContext['uploads'] = new Map();
+  const wrongCodes = new Map<string, number>();
+  const sessionTokens = new Map<string, number>();
+  const cableTokens = new Map<string, number>();
+  // Ids keep counting across resets, so an old token never names a new member.
   const ids = new Map<string, number>();
 
-  return {
+  function fill() {
+    members.clear();
+    for (const m of [...fixtureMembers, ...matchMembers]) members.set(m.id, structuredClone(m));
+    matches.clear();
+    for (const m of demoMatches(clock.now())) matches.set(m.id, m);
+    badges.clear();
+    uploads.clear();
+    wrongCodes.clear();
+    for (const tokens of [sessionTokens, cableTokens]) {
+      for (const [token, id] of tokens) if (!members.has(id)) tokens.delete(token);
+    }
+  }
+  fill();
+
+  const ctx: ServerContext = {
+    clock,
     members,
-    store: new Map(),
+    matches,
+    badges,
+    uploads,
+    wrongCodes,
     demoCode,
     issueToken(memberId) {
       const token = randomBytes(24).toString('hex');
-      tokens.set(token, memberId);
+      sessionTokens.set(token, memberId);
       return token;
     },
-    requireMember(request: FastifyRequest, reply: FastifyReply) {
-      const header = request.headers.authorization ?? '';
-      const match = /^Bearer (\S+)$/.exec(header);
-      const id = match ? tokens.get(match[1]) : undefined;
+    issueCableToken(memberId) {
+      const token = cableToken();
+      cableTokens.set(token, memberId);
+      return token;
+    },
+    cableTokenMember(token) {
+      const id = cableTokens.get(token);
+      return id !== undefined && members.has(id) ? id : null;
+    },
+    requireMember(request, reply) {
+      const match = /^Bearer (\S+)$/.exec(request.headers.authorization ?? '');
+      const id = match ? sessionTokens.get(match[1]) : undefined;
       const member = id === undefined ? undefined : members.get(id);
       if (!member) {
         reply.code(401).send(['You need to sign in first.']);
         return null;
       }
+      reply.header('Cache-Control', 'no-store');
       return member;
     },
-    publicMember(member) {
-      const { phone_number: _phone, country_code: _cc, ...rest } = member;
-      const images = Array.isArray(rest.images) ? (rest.images as { url: string }[]) : [];
+    ownRecord: (member) => ownRecord(baseUrl(), member),
+    otherMember: (member) => otherMember(baseUrl(), member),
+    matchRecord(match) {
       return {
-        ...rest,
-        images: images.map((image) => ({ ...image, url: absolute(baseUrl, image.url) })),
-        profile_picture_url: absolute(baseUrl, rest.profile_picture_url ?? images[0]?.url ?? null),
+        ...match,
+        attendees: match.attendees.map((a) => {
+          const member = members.get(a.user_id);
+          return { ...a, user: member ? otherMember(baseUrl(), member) : { id: a.user_id } };
+        }),
       };
     },
     sendToMember: send,
@@ -54,11 +97,7 @@ export function createContext(
       ids.set(kind, next);
       return next;
     },
+    reset: fill,
   };
-}
-
-export function tokenMemberId(ctx: ServerContext, token: string): number | null {
-  // Cable tokens are kept in the store under "cableTokens".
-  const cable = ctx.store.get('cableTokens') as Map<string, number> | undefined;
-  return cable?.get(token) ?? null;
+  return ctx;
 }

@@ -4,23 +4,6 @@ import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from './context';
 
-/** One presigned upload: whose it is, its one-time signature (null once used) and its bytes. */
-type Upload = { memberId: number; signature: string | null; bytes: Buffer | null };
-
-const uploadsByServer = new WeakMap<ServerContext, Map<string, Upload>>();
-
-/** The uploads of a server, by storage key. */
-export function uploadsOf(ctx: ServerContext): Map<string, Upload> {
-  let uploads = uploadsByServer.get(ctx);
-  if (!uploads) uploadsByServer.set(ctx, (uploads = new Map()));
-  return uploads;
-}
-
-/** Forgets every upload (demo data back to its start). */
-export function clearUploads(ctx: ServerContext) {
-  uploadsOf(ctx).clear();
-}
-
 const KEY = /^[0-9a-f]{24}$/;
 
 /** The storage key of a picture path ("/storage/<key>.jpg"), or null. */
@@ -33,7 +16,7 @@ export function storageKeyOf(path: string): string | null {
 export function presign(ctx: ServerContext, memberId: number) {
   const key = randomBytes(12).toString('hex');
   const signature = randomBytes(24).toString('hex');
-  uploadsOf(ctx).set(key, { memberId, signature, bytes: null });
+  ctx.uploads.set(key, { memberId, signature, bytes: null });
   return `/storage/${key}.jpg?signature=${signature}`;
 }
 
@@ -64,7 +47,7 @@ export function registerStorage(app: FastifyInstance, ctx: ServerContext) {
           return reply.code(400).send(['The signature is the only credential storage takes.']);
         }
         const key = /^(.+)\.jpg$/.exec(request.params.file)?.[1] ?? '';
-        const upload = KEY.test(key) ? uploadsOf(ctx).get(key) : undefined;
+        const upload = KEY.test(key) ? ctx.uploads.get(key) : undefined;
         const signature = request.query.signature;
         if (!upload?.signature || typeof signature !== 'string' || !sameText(signature, upload.signature)) {
           return reply.code(403).send(['The signature is wrong or was used.']);
@@ -81,7 +64,7 @@ export function registerStorage(app: FastifyInstance, ctx: ServerContext) {
 
     storage.get<{ Params: { file: string } }>('/storage/:file', async (request, reply) => {
       const key = /^(.+)\.jpg$/.exec(request.params.file)?.[1] ?? '';
-      const bytes = KEY.test(key) ? uploadsOf(ctx).get(key)?.bytes : null;
+      const bytes = KEY.test(key) ? ctx.uploads.get(key)?.bytes : null;
       if (!bytes) return reply.code(404).send();
       return reply.type('image/jpeg').header('Cache-Control', 'public, max-age=31536000').send(bytes);
     });

@@ -1,8 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import type { ServerContext } from '../context';
-
-type Badges = Record<string, number>;
+import type { Badges, ServerContext } from '../context';
 
 const noBadges = (): Badges => ({
   unread_notifications: 0,
@@ -22,9 +20,7 @@ export default function register(app: FastifyInstance, ctx: ServerContext) {
   app.get('/v4/notifications/badges', async (request, reply) => {
     const member = ctx.requireMember(request, reply);
     if (!member) return reply;
-    const all = (ctx.store.get('badges') as Map<number, Badges> | undefined) ?? new Map<number, Badges>();
-    ctx.store.set('badges', all);
-    return all.get(member.id) ?? noBadges();
+    return ctx.badges.get(member.id) ?? noBadges();
   });
 
   app.patch<{ Params: { id: string }; Body: unknown }>(
@@ -36,7 +32,7 @@ export default function register(app: FastifyInstance, ctx: ServerContext) {
         return reply.code(403).send(['You can only change your own location.']);
       }
       const { latitude, longitude } = (request.body ?? {}) as { latitude?: unknown; longitude?: unknown };
-      const valid = (n: unknown, limit: number) =>
+      const valid = (n: unknown, limit: number): n is number =>
         typeof n === 'number' && Number.isFinite(n) && Math.abs(n) <= limit;
       if (!valid(latitude, 90) || !valid(longitude, 180)) {
         return reply.code(422).send(['A location needs a latitude and a longitude.']);

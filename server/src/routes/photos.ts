@@ -2,10 +2,9 @@ import type { AddressInfo } from 'node:net';
 
 import type { FastifyInstance } from 'fastify';
 
+import type { DemoImage } from '../../fixtures/members';
 import type { ServerContext } from '../context';
-import { presign, storageKeyOf, uploadsOf } from '../storage';
-
-type StoredImage = { id: number; url: string; order: number };
+import { presign, storageKeyOf } from '../storage';
 
 /** The path of a stored photo's address ("/demo/photos/1.svg", "/storage/<key>.jpg"). */
 const pathOf = (url: string) => new URL(url, 'http://localhost').pathname;
@@ -45,15 +44,12 @@ export default function register(app: FastifyInstance, ctx: ServerContext) {
       return reply.code(422).send(['You must have at least one photo']);
     }
     if (new Set(paths).size !== paths.length) return reply.code(422).send(['A photo is listed twice.']);
-    const stored = new Map(
-      ((member.images ?? []) as StoredImage[]).map((image) => [pathOf(image.url), image]),
-    );
-    const uploads = uploadsOf(ctx);
-    const images: StoredImage[] = [];
+    const stored = new Map(member.images.map((image) => [pathOf(image.url), image]));
+    const images: DemoImage[] = [];
     for (const [order, path] of paths.entries()) {
       const existing = typeof path === 'string' ? stored.get(path) : undefined;
       const key = typeof path === 'string' ? storageKeyOf(path) : null;
-      const upload = key ? uploads.get(key) : undefined;
+      const upload = key ? ctx.uploads.get(key) : undefined;
       if (existing) images.push({ ...existing, order });
       else if (upload?.bytes && upload.memberId === member.id) {
         images.push({ id: ctx.nextId('image'), url: path as string, order });
@@ -63,6 +59,6 @@ export default function register(app: FastifyInstance, ctx: ServerContext) {
     }
     member.images = images;
     member.profile_picture_url = images[0].url;
-    return ctx.publicMember(member);
+    return ctx.ownRecord(member);
   });
 }

@@ -1,0 +1,48 @@
+import type { DemoImage, DemoMember } from '../fixtures/members';
+
+/** What the app reads of another member: their profile, never their contact, account or exact position. */
+const OTHER_MEMBER_FIELDS = [
+  'id',
+  'name',
+  'age',
+  'bio',
+  'images',
+  'originals',
+  'profile_picture_url',
+  'city',
+  'state',
+  'verification_status',
+  'radius',
+  'created_at',
+] as const satisfies readonly (keyof DemoMember)[];
+
+/** Demo photo paths are served by this server; the app needs them as full addresses. */
+function absolute(baseUrl: string, url: string | null | undefined) {
+  return typeof url === 'string' && url.startsWith('/') ? `${baseUrl}${url}` : (url ?? null);
+}
+
+function withPhotos(baseUrl: string, member: DemoMember) {
+  const images: DemoImage[] = member.images.map((image) => ({
+    ...image,
+    url: absolute(baseUrl, image.url)!,
+  }));
+  return {
+    images,
+    profile_picture_url: absolute(baseUrl, member.profile_picture_url ?? member.images[0]?.url),
+  };
+}
+
+/** The member's own record, as the app reads it about itself (no phone number). */
+export function ownRecord(baseUrl: string, member: DemoMember) {
+  const { phone_number: _phone, country_code: _cc, ...rest } = member;
+  return { ...rest, ...withPhotos(baseUrl, member) };
+}
+
+/** Another member's record: only the fields the app shows of someone else. */
+export function otherMember(baseUrl: string, member: DemoMember) {
+  const visible: Record<string, unknown> = {};
+  for (const field of OTHER_MEMBER_FIELDS) {
+    if (member[field] !== undefined) visible[field] = member[field];
+  }
+  return { ...visible, ...withPhotos(baseUrl, member) };
+}
