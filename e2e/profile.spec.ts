@@ -85,7 +85,6 @@ test.describe('edit photos', () => {
     request,
     consoleErrors,
   }) => {
-    await request.post(`${API}/__control/reset`);
     await seedSignedIn(page, request);
     await page.goto('/edit-photos');
     await expect(page.getByText('Edit Photos', { exact: true })).toBeVisible();
@@ -163,7 +162,6 @@ test.describe('edit photos', () => {
   test('storage takes a presigned JPEG once and only with its signature; the list takes only own photos', async ({
     request,
   }) => {
-    await request.post(`${API}/__control/reset`);
     const auth = async (phone?: string) => ({
       Authorization: `Bearer ${(await signIn(request, phone)).token}`,
     });
@@ -201,5 +199,13 @@ test.describe('edit photos', () => {
     expect(await saveList([])).toBe(422);
     expect(await saveList([await presign()])).toBe(422);
     expect(await saveList([path, '/demo/photos/3.svg'])).toBe(200);
+
+    // A reset puts the demo photos back and forgets the uploads.
+    await request.post(`${API}/__control/reset`);
+    const me = await request.get(`${API}/api/v3/users/me`, { headers: await auth() });
+    expect(
+      ((await me.json()).images as { url: string }[]).map((image) => new URL(image.url).pathname),
+    ).toEqual(['/demo/photos/1.svg', '/demo/photos/2.svg', '/demo/photos/3.svg']);
+    expect((await request.get(`${API}${path}`)).status()).toBe(404);
   });
 });
