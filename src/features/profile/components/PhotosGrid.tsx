@@ -50,7 +50,11 @@ export function PhotosGrid({ images, setImages, failedIds, onRetry }: PhotosGrid
           {item.url ? (
             <Image source={{ uri: item.url }} style={styles.picture} accessibilityLabel="Photo" />
           ) : failed ? (
-            <Sortable.Touchable onTap={() => onRetry?.(item.id)} accessibilityRole="button" style={styles.retry}>
+            <Sortable.Touchable
+              onTap={() => onRetry?.(item.id)}
+              accessibilityRole="button"
+              style={styles.retry}
+            >
               <BodyText bold style={styles.retryText}>
                 Retry
               </BodyText>

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getRandomInt } from '@/core/utils/utils';
@@ -51,10 +51,6 @@ export function PhotosManager({
   const files = useRef(new Map<number, string>());
   // What the grid was last given, to tell its removals from entries added since.
   const shownIds = useRef<number[]>([]);
-  shownIds.current = tiles.map((tile) => tile.id);
-
-  const callbacks = useRef({ onImageUploaded, onImagesUpdated, onUpdateStatus });
-  callbacks.current = { onImageUploaded, onImagesUpdated, onUpdateStatus };
 
   const update = useCallback((change: (list: Tile[]) => Tile[]) => {
     current.current = change(current.current);
@@ -74,11 +70,18 @@ export function PhotosManager({
   }, []);
 
   const entries = useMemo(() => tiles.map(toEntry), [tiles]);
+  const reportList = useEffectEvent((list: ImageEntry[]) => {
+    shownIds.current = list.map((entry) => entry.id);
+    onImagesUpdated?.(list);
+  });
+  const reportStatus = useEffectEvent((next: UploadStatus) => {
+    onUpdateStatus?.(next);
+  });
   useEffect(() => {
-    callbacks.current.onImagesUpdated?.(entries);
+    reportList(entries);
   }, [entries]);
   useEffect(() => {
-    callbacks.current.onUpdateStatus?.(status);
+    reportStatus(status);
   }, [status]);
 
   const upload = useCallback(
@@ -86,13 +89,13 @@ export function PhotosManager({
       const result = await uploadMedia(file);
       if (result.url !== undefined) {
         files.current.delete(id);
-        callbacks.current.onImageUploaded?.(result.url);
+        onImageUploaded?.(result.url);
         patch(id, { url: result.url, failed: false });
       } else {
         patch(id, { failed: true });
       }
     },
-    [patch, uploadMedia],
+    [onImageUploaded, patch, uploadMedia],
   );
 
   const newId = () => {
@@ -150,7 +153,9 @@ export function PhotosManager({
   return (
     <View style={styles.manager}>
       {customButton ??
-        (showButton ? <PhotosUploadButton onPress={() => void onPress()} allowMultiple={allowMultiple} /> : null)}
+        (showButton ? (
+          <PhotosUploadButton onPress={() => void onPress()} allowMultiple={allowMultiple} />
+        ) : null)}
       {showPhotoGrid ? (
         <PhotosGrid images={entries} setImages={setImages} failedIds={failedIds} onRetry={retry} />
       ) : null}

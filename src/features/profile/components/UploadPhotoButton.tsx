@@ -1,4 +1,10 @@
-import { ActivityIndicator, StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  StyleSheet,
+  TouchableOpacity,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
 import { Icon } from '@/ui/icons/Icon';
@@ -44,7 +50,13 @@ export function UploadPhotoButton({ onImageUploaded, style }: UploadPhotoButtonP
       onPress={() => void onPress()}
       style={style}
     >
-      <Icon type="MaterialIcons" name="add-photo-alternate" size={24} color={palette.white} style={styles.glyph} />
+      <Icon
+        type="MaterialIcons"
+        name="add-photo-alternate"
+        size={24}
+        color={palette.white}
+        style={styles.glyph}
+      />
     </TouchableOpacity>
   );
 }

@@ -6,12 +6,7 @@ import { makeTestStore, signedIn } from '@/core/api/testing/testStore';
 import { alertQueue } from '@/ui/alerts/alertQueue';
 import { systemSettings } from '@/ui/permissions/systemSettings';
 
-import {
-  cancelled,
-  fakePhotoPicker,
-  GRANTED,
-  refused,
-} from '../photoPicker/testing/fakePhotoPicker';
+import { cancelled, fakePhotoPicker, GRANTED, refused } from '../photoPicker/testing/fakePhotoPicker';
 import { PhotoSource, UPLOAD_FAILED_MESSAGE, UploadStatus } from '../photos/photoTypes';
 import { installRoutedFetch } from '../testing/routedFetch';
 
@@ -181,7 +176,13 @@ describe('selectMedia', () => {
   it('"Update Settings" on the refusal opens the app settings', async () => {
     fakePhotoPicker.queues.cameraPermission.push(refused(false));
     await renderControls().current.selectMedia(PhotoSource.Camera);
-    act(() => void alertQueue.getAlerts()[0].buttons?.find((b) => b.text === 'Update Settings')?.onPress?.());
+    act(
+      () =>
+        void alertQueue
+          .getAlerts()[0]
+          .buttons?.find((b) => b.text === 'Update Settings')
+          ?.onPress?.(),
+    );
     expect(systemSettings.openAppSettings).toHaveBeenCalledTimes(1);
   });
 });
@@ -207,7 +208,10 @@ describe('uploadMedia', () => {
       ['file:///camera.jpg', { maxWidth: 800, maxHeight: 800, quality: 0.9 }],
     ]);
     const [presign, put] = net.calls;
-    expect(presign).toMatchObject({ method: 'POST', headers: { Authorization: 'Bearer tok', 'x-user-id': '1' } });
+    expect(presign).toMatchObject({
+      method: 'POST',
+      headers: { Authorization: 'Bearer tok', 'x-user-id': '1' },
+    });
     expect(put.url).toBe(`${STORAGE}?signature=one-time&x=1`);
     expect(put.method).toBe('PUT');
     expect(put.headers).toEqual({ 'content-type': 'image/jpeg' });
@@ -217,7 +221,11 @@ describe('uploadMedia', () => {
   });
 
   it.each([
-    ['the presign fails', (net: Net) => net.on('POST', PRESIGN, reply(422, ['No uploads today'])), 'No uploads today'],
+    [
+      'the presign fails',
+      (net: Net) => net.on('POST', PRESIGN, reply(422, ['No uploads today'])),
+      'No uploads today',
+    ],
     [
       'the storage refuses the PUT',
       (net: Net) => {
@@ -239,8 +247,16 @@ describe('uploadMedia', () => {
       (net: Net) => net.on('POST', PRESIGN, reply(200, {})),
       UPLOAD_FAILED_MESSAGE,
     ],
-    ['scaling fails', () => fakePhotoPicker.queues.scale.push(new Error('decode failed')), UPLOAD_FAILED_MESSAGE],
-    ['reading the scaled file fails', () => fakePhotoPicker.queues.read.push(new Error('gone')), UPLOAD_FAILED_MESSAGE],
+    [
+      'scaling fails',
+      () => fakePhotoPicker.queues.scale.push(new Error('decode failed')),
+      UPLOAD_FAILED_MESSAGE,
+    ],
+    [
+      'reading the scaled file fails',
+      () => fakePhotoPicker.queues.read.push(new Error('gone')),
+      UPLOAD_FAILED_MESSAGE,
+    ],
   ])('when %s the result is an error and the status is OK again', async (_name, script, error) => {
     const net = installRoutedFetch();
     script(net);
@@ -265,7 +281,12 @@ describe('uploadMedia', () => {
     const net = installRoutedFetch();
     const first = deferred<FakeResponse>();
     const second = deferred<FakeResponse>();
-    net.on('POST', PRESIGN, presigned(`${STORAGE}?s=1`), presigned('https://storage.test/uploads/k2.jpg?s=2'));
+    net.on(
+      'POST',
+      PRESIGN,
+      presigned(`${STORAGE}?s=1`),
+      presigned('https://storage.test/uploads/k2.jpg?s=2'),
+    );
     net.on('PUT', STORAGE, first.promise);
     net.on('PUT', 'https://storage.test/uploads/k2.jpg', second.promise);
 

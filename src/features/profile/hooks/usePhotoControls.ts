@@ -37,7 +37,9 @@ function permissionDenied(source: PhotoSource) {
       {
         text: 'Update Settings',
         onPress: () => {
-          systemSettings.openAppSettings().catch((error) => logger.warn('Could not open the settings:', error));
+          systemSettings
+            .openAppSettings()
+            .catch((error) => logger.warn('Could not open the settings:', error));
         },
       },
     ],

@@ -21,7 +21,13 @@ export const photoPicker: PhotoPicker = {
   requestLibraryPermission: async () =>
     toPermissionAnswer(await ImagePicker.requestMediaLibraryPermissionsAsync()),
   openPicker: async ({ multiple, cropping, width, height }) => {
-    const picked = await ImageCropPicker.openPicker({ mediaType: 'photo', multiple, cropping, width, height });
+    const picked = await ImageCropPicker.openPicker({
+      mediaType: 'photo',
+      multiple,
+      cropping,
+      width,
+      height,
+    });
     return (Array.isArray(picked) ? picked : [picked]).map((image) => image.path);
   },
   openCropper: async ({ uri, width, height }) =>
@@ -37,7 +43,12 @@ export const photoPicker: PhotoPicker = {
     ),
   openCamera: async ({ aspect }) =>
     firstUri(
-      await ImagePicker.launchCameraAsync({ mediaTypes: ['images'], allowsEditing: false, quality: 1, aspect }),
+      await ImagePicker.launchCameraAsync({
+        mediaTypes: ['images'],
+        allowsEditing: false,
+        quality: 1,
+        aspect,
+      }),
     ),
   scaleToJpeg,
   readBytes,

@@ -32,17 +32,37 @@ describe('getPathFromUrl', () => {
 
 describe('picture sizes', () => {
   it.each([
-    [{ width: 4000, height: 3000 }, { width: 800, height: 800 }, { width: 800, height: 600 }],
-    [{ width: 1000, height: 3000 }, { width: 800, height: 800 }, { width: 267, height: 800 }],
+    [
+      { width: 4000, height: 3000 },
+      { width: 800, height: 800 },
+      { width: 800, height: 600 },
+    ],
+    [
+      { width: 1000, height: 3000 },
+      { width: 800, height: 800 },
+      { width: 267, height: 800 },
+    ],
     [{ width: 640, height: 480 }, { width: 800, height: 800 }, null],
-    [{ width: 1600, height: 2844 }, { width: 800, height: 1422.2222222222222 }, { width: 800, height: 1422 }],
+    [
+      { width: 1600, height: 2844 },
+      { width: 800, height: 1422.2222222222222 },
+      { width: 800, height: 1422 },
+    ],
   ])('%o fits %o as %o (never scaled up)', (picture, box, size) => {
     expect(fitWithin(picture, box)).toEqual(size);
   });
 
   it.each([
-    [{ width: 600, height: 900 }, { width: 800, height: 800 }, { originX: 0, originY: 150, width: 600, height: 600 }],
-    [{ width: 1200, height: 800 }, { width: 800, height: 800 }, { originX: 200, originY: 0, width: 800, height: 800 }],
+    [
+      { width: 600, height: 900 },
+      { width: 800, height: 800 },
+      { originX: 0, originY: 150, width: 600, height: 600 },
+    ],
+    [
+      { width: 1200, height: 800 },
+      { width: 800, height: 800 },
+      { originX: 200, originY: 0, width: 800, height: 800 },
+    ],
     [
       { width: 1000, height: 1000 },
       { width: 800, height: 1422.2222222222222 },

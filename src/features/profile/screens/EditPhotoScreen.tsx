@@ -56,10 +56,9 @@ export function EditPhotoScreen() {
 
   // The list starts from a fetch begun when the screen opened (a cached copy may predate a save),
   // or from the store's record when that fetch fails.
-  useEffect(() => {
-    if (initialImages || !me.isFetchedAfterMount || me.isFetching) return;
+  if (!initialImages && me.isFetchedAfterMount && !me.isFetching) {
     setInitialImages(sortByOrder(me.isError ? storedImages : me.data?.images));
-  }, [initialImages, me.isFetchedAfterMount, me.isFetching, me.isError, me.data, storedImages]);
+  }
 
   const leave = () => {
     if (!mounted.current) return;
