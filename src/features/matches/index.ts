@@ -5,4 +5,10 @@ export {
   videoDateEnded,
   type MatchesState,
 } from './state/matches';
-export { fetchMatch, rateMatch, rateMatchRequest } from './api/matchRequests';
+export {
+  cancelMatchReminderRequest,
+  fetchMatch,
+  postMatchReminderRequest,
+  rateMatch,
+  rateMatchRequest,
+} from './api/matchRequests';
