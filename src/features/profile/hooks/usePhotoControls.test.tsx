@@ -32,6 +32,7 @@ function renderControls(options: PhotoControlsOptions = { allowMultiple: true })
 }
 
 beforeEach(() => {
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
   fakePhotoPicker.reset();
   fakeMixpanel.reset();
   alertQueue.clearAlerts();
