@@ -27,8 +27,14 @@ test.describe('edit photos', () => {
   }
 
   /** Picks one file through the sheet's "Photo Gallery" and the browser's file chooser. */
-  async function pickPhoto(page: Page, name: string, buffer: Buffer) {
+  async function pickPhoto(page: Page, name: string, buffer: Buffer, sheetSnap?: string) {
     await page.getByText('Upload Images', { exact: true }).click();
+    if (sheetSnap) {
+      await expect(page.getByText('Take Photo', { exact: true })).toBeInViewport();
+      // The sheet slides up.
+      await page.waitForTimeout(500);
+      await snap(page, sheetSnap);
+    }
     const chooser = page.waitForEvent('filechooser');
     await page.getByText('Photo Gallery', { exact: true }).click();
     await (await chooser).setFiles({ name, mimeType: 'image/jpeg', buffer });
@@ -106,7 +112,7 @@ test.describe('edit photos', () => {
       if (route.request().method() === 'PUT') await held;
       await route.continue();
     });
-    await pickPhoto(page, 'first.jpg', await jpeg(page, '#2e7d6b', 'A'));
+    await pickPhoto(page, 'first.jpg', await jpeg(page, '#2e7d6b', 'A'), 'edit-photos-sheet');
     await expect(page.getByTestId('photo-tile-uploading')).toBeVisible();
     await snap(page, 'edit-photos-uploading');
     release();
