@@ -81,6 +81,9 @@ describe('PhotosManager', () => {
     net.on('PUT', storageUrl(1), reply(200));
     net.on('PUT', storageUrl(2), reply(200));
     const reports = renderManager({ initialImages: [stored(7, 0)] });
+    // An id the list already holds is drawn again: 7 (stored), 5000; then 5000 (new), 2500.
+    const random = jest.spyOn(Math, 'random');
+    [0.0007, 0.5, 0.5, 0.25].forEach((value) => random.mockReturnValueOnce(value));
 
     await pickFromGallery();
 
@@ -88,7 +91,8 @@ describe('PhotosManager', () => {
     const list = reports.last();
     expect(list.map((entry) => entry.url)).toEqual([stored(7).url, storageUrl(1), storageUrl(2)]);
     expect(list.slice(1).map((entry) => entry.order)).toEqual([2, 2]);
-    expect(new Set(list.map((entry) => entry.id)).size).toBe(3);
+    expect(list.map((entry) => entry.id)).toEqual([7, 5000, 2500]);
+    random.mockRestore();
     expect(tileStates()).toEqual(['ready', 'ready', 'ready']);
     expect(reports.statuses[reports.statuses.length - 1]).toBe(UploadStatus.OK);
   });
