@@ -85,7 +85,7 @@ export function PhotosGridBody({
         </View>
       );
     },
-    [failedIds, onRetry, remove, side],
+    [Sortable, failedIds, onRetry, remove, side],
   );
 
   return (

@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { deferred, reply, type FakeResponse } from '@/core/api/testing/fakeFetch';
-import { makeTestStore, signedIn } from '@/core/api/testing/testStore';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { signedInState } from '@/testing/sessionFixtures';
 
 import { fakePhotoPicker } from '../photoPicker/testing/fakePhotoPicker';
 import { UploadStatus, type ImageEntry } from '../photos/photoTypes';
@@ -25,7 +26,7 @@ const stored = (id: number, order?: number): ImageEntry =>
 function renderManager(props: Partial<PhotosManagerProps> = {}) {
   const reports = { lists: [] as ImageEntry[][], statuses: [] as UploadStatus[], uploaded: [] as string[] };
   const onAttempt = jest.fn();
-  render(
+  renderWithProviders(
     <PhotosManager
       onImagesUpdated={(list) => reports.lists.push(list)}
       onUpdateStatus={(status) => reports.statuses.push(status)}
@@ -33,6 +34,7 @@ function renderManager(props: Partial<PhotosManagerProps> = {}) {
       onAttempt={onAttempt}
       {...props}
     />,
+    { preloadedState: signedInState(1, 'tok') },
   );
   // The grid draws once it knows its width.
   fireEvent(screen.getByTestId('photos-grid'), 'layout', { nativeEvent: { layout: { width: 330 } } });
@@ -51,7 +53,6 @@ const tileStates = () =>
 beforeEach(() => {
   fakePhotoPicker.reset();
   fakeActionSheet.reset();
-  makeTestStore(signedIn(1, 'tok'));
 });
 
 describe('PhotosManager', () => {

@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
 import { deferred, reply, type FakeResponse } from '@/core/api/testing/fakeFetch';
-import { makeTestStore, signedIn } from '@/core/api/testing/testStore';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { signedInState } from '@/testing/sessionFixtures';
 
 import { fakePhotoPicker } from '../photoPicker/testing/fakePhotoPicker';
 import { UPLOAD_FAILED_MESSAGE } from '../photos/photoTypes';
@@ -23,7 +24,6 @@ beforeEach(() => {
   fakePhotoPicker.reset();
   fakeActionSheet.reset();
   jest.mocked(showMessage).mockReset();
-  makeTestStore(signedIn(1, 'tok'));
 });
 
 async function upload() {
@@ -38,7 +38,9 @@ describe('UploadPhotoButton', () => {
     net.on('POST', PRESIGN, reply(200, { url: `${STORAGE}?signature=s` }));
     net.on('PUT', STORAGE, put.promise);
     const onImageUploaded = jest.fn();
-    render(<UploadPhotoButton onImageUploaded={onImageUploaded} />);
+    renderWithProviders(<UploadPhotoButton onImageUploaded={onImageUploaded} />, {
+      preloadedState: signedInState(1, 'tok'),
+    });
 
     await upload();
     expect(fakePhotoPicker.named('openPicker')).toEqual([
@@ -65,7 +67,9 @@ describe('UploadPhotoButton', () => {
     net.on('POST', PRESIGN, presign);
     net.on('PUT', STORAGE, put);
     const onImageUploaded = jest.fn();
-    render(<UploadPhotoButton onImageUploaded={onImageUploaded} />);
+    renderWithProviders(<UploadPhotoButton onImageUploaded={onImageUploaded} />, {
+      preloadedState: signedInState(1, 'tok'),
+    });
     await upload();
     expect(jest.mocked(showMessage).mock.calls).toEqual([[{ message, type: 'warning' }]]);
     expect(onImageUploaded).not.toHaveBeenCalled();

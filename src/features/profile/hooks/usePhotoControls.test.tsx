@@ -1,9 +1,10 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 
 import { fakeMixpanel } from '@/core/analytics/testing/fakeMixpanel';
 import { deferred, reply, type FakeResponse } from '@/core/api/testing/fakeFetch';
-import { makeTestStore, signedIn } from '@/core/api/testing/testStore';
 import { alertQueue } from '@/ui/alerts/alertQueue';
+import { renderHookWithProviders } from '@/testing/renderWithProviders';
+import { signedInState } from '@/testing/sessionFixtures';
 import { systemSettings } from '@/ui/permissions/systemSettings';
 
 import { cancelled, fakePhotoPicker, GRANTED, refused } from '../photoPicker/testing/fakePhotoPicker';
@@ -28,7 +29,8 @@ const pickerCalls = () => fakePhotoPicker.calls.map(([name]) => name);
 const alertMessages = () => alertQueue.getAlerts().map((a) => `${a.title}: ${a.message}`);
 
 function renderControls(options: PhotoControlsOptions = { allowMultiple: true }) {
-  return renderHook(() => usePhotoControls(options)).result;
+  return renderHookWithProviders(() => usePhotoControls(options), { preloadedState: signedInState(1, 'tok') })
+    .result;
 }
 
 beforeEach(() => {
@@ -36,7 +38,6 @@ beforeEach(() => {
   fakePhotoPicker.reset();
   fakeMixpanel.reset();
   alertQueue.clearAlerts();
-  makeTestStore(signedIn(1, 'tok'));
 });
 
 const LIBRARY_DENIED =
