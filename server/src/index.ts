@@ -12,6 +12,7 @@ import { registerControl } from './control';
 import { registerPhotos } from './photos';
 import { createRooms } from './rooms';
 import { createContext } from './state';
+import { registerStorage } from './storage';
 
 const here = dirname(fileURLToPath(import.meta.url));
 
@@ -56,6 +57,7 @@ export async function createServer({
   });
 
   registerPhotos(app);
+  registerStorage(app, ctx);
   await app.register(
     async (api: FastifyInstance) => {
       const files = readdirSync(join(here, 'routes')).filter(

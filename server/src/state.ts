@@ -29,6 +29,7 @@ export function createContext(options: {
   const feedItems: ServerContext['feedItems'] = new Map();
   const reports: ServerContext['reports'] = [];
   const badges: ServerContext['badges'] = new Map();
+  const uploads: ServerContext['uploads'] = new Map();
   const wrongCodes = new Map<string, number>();
   const sessionTokens = new Map<string, number>();
   const cableTokens = new Map<string, number>();
@@ -45,6 +46,7 @@ export function createContext(options: {
     for (const item of demoFeedItems()) feedItems.set(item.id, item);
     reports.length = 0;
     badges.clear();
+    uploads.clear();
     wrongCodes.clear();
     for (const tokens of [sessionTokens, cableTokens]) {
       for (const [token, id] of tokens) if (!members.has(id)) tokens.delete(token);
@@ -60,6 +62,7 @@ export function createContext(options: {
     feedItems,
     reports,
     badges,
+    uploads,
     wrongCodes,
     demoCode,
     issueToken(memberId) {
