@@ -35,9 +35,11 @@ export function createContext(options: {
   const devices: ServerContext['devices'] = new Map();
   const questionAnswers: ServerContext['questionAnswers'] = new Map();
   const questionSettings: ServerContext['questionSettings'] = new Map();
+  const uploads: ServerContext['uploads'] = new Map();
   const wrongCodes = new Map<string, number>();
   const sessionTokens = new Map<string, number>();
   const cableTokens = new Map<string, number>();
+  const roomTokens = new Map<string, { memberId: number; room: string }>();
   // Ids keep counting across resets, so an old token never names a new member.
   const ids = new Map<string, number>();
 
@@ -60,10 +62,12 @@ export function createContext(options: {
     for (const [id, list] of Object.entries(demoQuestionSettings)) {
       questionSettings.set(Number(id), structuredClone([...list]));
     }
+    uploads.clear();
     wrongCodes.clear();
     for (const tokens of [sessionTokens, cableTokens]) {
       for (const [token, id] of tokens) if (!members.has(id)) tokens.delete(token);
     }
+    roomTokens.clear();
   }
   fill();
 
@@ -78,6 +82,7 @@ export function createContext(options: {
     devices,
     questionAnswers,
     questionSettings,
+    uploads,
     wrongCodes,
     demoCode,
     issueToken(memberId) {
@@ -93,6 +98,23 @@ export function createContext(options: {
     cableTokenMember(token) {
       const id = cableTokens.get(token);
       return id !== undefined && members.has(id) ? id : null;
+    },
+    issueRoomToken(memberId, room) {
+      const token = randomBytes(24).toString('hex');
+      roomTokens.set(token, { memberId, room });
+      return token;
+    },
+    roomTokenGrant(token) {
+      const grant = roomTokens.get(token);
+      return grant && members.has(grant.memberId) ? { ...grant } : null;
+    },
+    mayEnterRoom(memberId, room) {
+      if (!members.has(memberId)) return false;
+      if (room === `usr_${memberId}`) return true;
+      for (const match of matches.values()) {
+        if (match.room_name === room && match.attendees.some((a) => a.user_id === memberId)) return true;
+      }
+      return false;
     },
     requireMember(request, reply) {
       const match = /^Bearer (\S+)$/.exec(request.headers.authorization ?? '');
