@@ -190,6 +190,7 @@ test.describe('settings', () => {
       user: { city: 'New York', state: 'NY', location_override: false },
     });
     await expect(page.getByText(/We are using your GPS for location\.\s+New York NY/)).toBeVisible();
+    await expect(page.getByText('Saved location')).toBeHidden();
     await snap(page, 'settings-edit-location-gps');
     const { token } = await signIn(request, '5559876543');
     const jordan = await (await request.get(`${API}/api/v3/users/me`, { headers: auth(token) })).json();
