@@ -4,7 +4,7 @@ import { showMessage } from 'react-native-flash-message';
 import { logger } from '@/core/logger/logger';
 import { queryClient } from '@/core/query/queryClient';
 
-import { apiAction, type RequestAction } from './apiAction';
+import { apiAction, type RequestAction, type RequestOutcome } from './apiAction';
 import { logout } from './logout';
 import { REQUEST_FAILED_MESSAGE, SESSION_EXPIRED_MESSAGE } from './messages';
 import { deferred, installFakeFetch, rawReply, reply, type FakeResponse } from './testing/fakeFetch';
@@ -20,7 +20,7 @@ afterAll(() => logger.setLevel('warn'));
 const settle = () => jest.advanceTimersByTimeAsync(0);
 
 function callbacks() {
-  return { onSuccess: jest.fn(), onFailure: jest.fn(), onFinish: jest.fn() };
+  return { onSuccess: jest.fn(), onFailure: jest.fn(), onFinish: jest.fn(), onSettled: jest.fn() };
 }
 
 beforeEach(() => {
@@ -66,23 +66,6 @@ describe('sending a request action', () => {
   });
 
   it.each([
-    ['signed in, unauthenticated request', signedIn(7), false, { 'x-user-id': '7' }],
-    ['signed out', {}, true, { 'x-user-id': 'null' }],
-  ])('%s: no Authorization header, x-user-id still sent', async (_name, state, authenticated, expected) => {
-    const fetch = installFakeFetch();
-    fetch.queue(reply(200, {}));
-    const { store } = makeTestStore(state);
-    store.dispatch(apiAction({ type: 'X', endpoint: '/v1/x', authenticated }));
-    await settle();
-    expect(fetch.calls[0].headers).toEqual({
-      'Content-Type': 'application/json',
-      Accept: 'application/json',
-      ...expected,
-    });
-    expect(fetch.calls[0].body).toBeUndefined();
-  });
-
-  it.each([
     ['/v4/geo/search', { q: 'a b&c=d', n: 2 }, '/v4/geo/search?q=a%20b%26c%3Dd&n=2'],
     ['/v4/feed?page=1', { tag: 'x y' }, '/v4/feed?page=1&tag=x%20y'],
     ['/v4/feed', { skipped: undefined }, '/v4/feed'],
@@ -112,6 +95,8 @@ type Row = {
   failure: string | null;
   results: string[];
   finish: number;
+  /** The one final outcome, and when it comes (ms after the dispatch). */
+  settled: [RequestOutcome, number];
   signOut?: boolean;
 };
 
@@ -119,12 +104,37 @@ describe('outcomes', () => {
   const rows: [string, Row][] = [
     [
       '200',
-      { replies: [reply(200, { id: 1 })], onSuccess: 1, failure: null, results: ['X_SUCCESS'], finish: 1 },
+      {
+        replies: [reply(200, { id: 1 })],
+        onSuccess: 1,
+        failure: null,
+        results: ['X_SUCCESS'],
+        finish: 1,
+        settled: ['success', 0],
+      },
     ],
-    ['304', { replies: [rawReply(304, '')], onSuccess: 0, failure: null, results: [], finish: 1 }],
+    [
+      '304',
+      {
+        replies: [rawReply(304, '')],
+        onSuccess: 0,
+        failure: null,
+        results: [],
+        finish: 1,
+        settled: ['notModified', 0],
+      },
+    ],
     [
       '401',
-      { replies: [reply(401, ['no'])], onSuccess: 0, failure: null, results: [], finish: 1, signOut: true },
+      {
+        replies: [reply(401, ['no'])],
+        onSuccess: 0,
+        failure: null,
+        results: [],
+        finish: 1,
+        settled: ['failure', 0],
+        signOut: true,
+      },
     ],
     [
       '503 three times',
@@ -134,6 +144,7 @@ describe('outcomes', () => {
         failure: REQUEST_FAILED_MESSAGE,
         results: ['X_FAIL'],
         finish: 3,
+        settled: ['failure', 6000],
       },
     ],
     [
@@ -144,6 +155,7 @@ describe('outcomes', () => {
         failure: null,
         results: ['X_SUCCESS'],
         finish: 2,
+        settled: ['success', 3000],
       },
     ],
     [
@@ -154,6 +166,7 @@ describe('outcomes', () => {
         failure: 'Name is too short, Bio is missing',
         results: ['X_FAIL'],
         finish: 1,
+        settled: ['failure', 0],
       },
     ],
     [
@@ -164,6 +177,7 @@ describe('outcomes', () => {
         failure: REQUEST_FAILED_MESSAGE,
         results: ['X_FAIL'],
         finish: 1,
+        settled: ['failure', 0],
       },
     ],
     [
@@ -174,6 +188,7 @@ describe('outcomes', () => {
         failure: REQUEST_FAILED_MESSAGE,
         results: ['X_FAIL'],
         finish: 1,
+        settled: ['failure', 0],
       },
     ],
     [
@@ -184,6 +199,7 @@ describe('outcomes', () => {
         failure: REQUEST_FAILED_MESSAGE,
         results: ['X_FAIL'],
         finish: 1,
+        settled: ['failure', 0],
       },
     ],
   ];
@@ -193,8 +209,21 @@ describe('outcomes', () => {
     fetch.queue(...row.replies);
     const { store, types } = makeTestStore(signedIn());
     const cb = callbacks();
+    const [outcome, settlesAt] = row.settled;
     store.dispatch(apiAction({ type: 'X', endpoint: '/v1/x', ...cb }));
+    // Nothing settles before the last try: a busy flag stays up through the retries.
+    if (settlesAt > 0) {
+      await jest.advanceTimersByTimeAsync(settlesAt - 1);
+      expect(cb.onSettled).not.toHaveBeenCalled();
+    }
+    await jest.advanceTimersByTimeAsync(settlesAt === 0 ? 0 : 1);
+    expect(cb.onSettled.mock.calls).toEqual([[outcome]]);
+    // After the last try's onFinish.
+    expect(cb.onSettled.mock.invocationCallOrder[0]).toBeGreaterThan(
+      Math.max(...cb.onFinish.mock.invocationCallOrder),
+    );
     await jest.advanceTimersByTimeAsync(10000);
+    expect(cb.onSettled).toHaveBeenCalledTimes(1);
 
     expect(fetch.calls).toHaveLength(row.replies.length);
     expect(cb.onSuccess).toHaveBeenCalledTimes(row.onSuccess);
@@ -220,6 +249,27 @@ describe('outcomes', () => {
     expect(types().filter((t) => /^X_/.test(t))).toEqual(['X_SUCCESS', 'X_FAIL']);
     expect(cb.onFailure.mock.calls).toEqual([[REQUEST_FAILED_MESSAGE]]);
     expect(cb.onFinish).toHaveBeenCalledTimes(1);
+    expect(cb.onSettled.mock.calls).toEqual([['failure']]);
+  });
+
+  it.each([
+    ['onFailure', reply(422, ['Nope']), 'failure'],
+    ['onFinish', reply(200, {}), 'success'],
+    ['onSettled', reply(200, {}), 'success'],
+  ] as const)('a throwing %s is logged; the request still settles once', async (name, answer, outcome) => {
+    installFakeFetch().queue(answer);
+    const { store } = makeTestStore(signedIn());
+    const cb = callbacks();
+    cb[name].mockImplementation(() => {
+      throw new Error('boom');
+    });
+    const logged = jest.spyOn(logger, 'error').mockImplementation(() => {});
+    store.dispatch(apiAction({ type: 'X', endpoint: '/v1/x', ...cb }));
+    await settle();
+    expect(cb.onSettled.mock.calls).toEqual([[outcome]]);
+    expect(cb.onFinish).toHaveBeenCalledTimes(1);
+    expect(logged).toHaveBeenCalledTimes(1);
+    logged.mockRestore();
   });
 
   it('passes a 204 to reducers and onSuccess as an empty record', async () => {
@@ -299,10 +349,11 @@ describe('one session, one member', () => {
   it('drops a retry that is pending at sign-out', async () => {
     const { fetch, store, cb, types } = start([reply(503), reply(200, {})]);
     await settle();
-    store.dispatch(logout() as any);
+    store.dispatch(logout());
     await jest.advanceTimersByTimeAsync(10000);
     expect(fetch.calls).toHaveLength(1);
     expect(cb.onFailure).not.toHaveBeenCalled();
+    expect(cb.onSettled).not.toHaveBeenCalled();
     expect(types().filter((t) => /^X_/.test(t))).toEqual([]);
   });
 
@@ -310,7 +361,7 @@ describe('one session, one member', () => {
     const late = deferred<FakeResponse>();
     const { store, cb, types } = start([late.promise]);
     await settle();
-    store.dispatch(logout() as any);
+    store.dispatch(logout());
     const before = store.getState();
     late.resolve(reply(200, { id: 7, name: 'Old member' }, { authorization: 'Bearer old-refreshed' }));
     await settle();
@@ -318,13 +369,14 @@ describe('one session, one member', () => {
     expect(types().filter((t) => t === 'SAVE_AUTHORIZATION' || /^X_/.test(t))).toEqual([]);
     expect(cb.onSuccess).not.toHaveBeenCalled();
     expect(cb.onFinish).not.toHaveBeenCalled();
+    expect(cb.onSettled).not.toHaveBeenCalled();
   });
 
   it('does not sign out the next member on a late 401 of the previous one', async () => {
     const late = deferred<FakeResponse>();
     const { store } = start([late.promise]);
     await settle();
-    store.dispatch(logout() as any);
+    store.dispatch(logout());
     store.dispatch({ type: 'LOGIN_SUCCESS', payload: { data: { id: 8 }, meta: { token: 'new' } } });
     late.resolve(reply(401));
     await settle();
@@ -357,7 +409,7 @@ describe('logout', () => {
     jest.mocked(router.replace).mockImplementationOnce(() => {
       throw new Error('not mounted');
     });
-    store.dispatch(logout() as any);
+    store.dispatch(logout());
     expect(router.replace).toHaveBeenCalledWith('/welcome');
     expect(types()).toContain('LOGOUT_USER');
     expect(store.getState().settings.authHeaders).toBeNull();

@@ -1,63 +1,62 @@
 import { logger } from '@/core/logger/logger';
 
-import { ApiError } from './ApiError';
 import type { ApiState } from './apiState';
-import { baseUrl } from './baseUrl';
 import { getBoundStore } from './bindStore';
 import { REQUEST_FAILED_MESSAGE, SESSION_ENDED_MESSAGE } from './messages';
-import { readJson } from './readJson';
-import { currentSession } from './session';
+import { baseUrl, currentSession, failureText, JSON_HEADERS, send, sessionHeaders } from './sender';
+
+/** A failed request of authorizedFetch: the member-facing message and the HTTP status, if any. */
+export class ApiError extends Error {
+  readonly status: number | null;
+
+  constructor(message: string, status: number | null = null) {
+    super(message);
+    this.name = 'ApiError';
+    this.status = status;
+  }
+}
 
 export type AuthorizedRequestOptions = { method?: string; body?: string };
-export type AuthorizedRequest = <T = any>(path: string, options?: AuthorizedRequestOptions) => Promise<T>;
+export type AuthorizedRequest = <T = unknown>(path: string, options?: AuthorizedRequestOptions) => Promise<T>;
+
+/** authorizedFetch also takes the `error` field of a record as the server's message. */
+const errorField = (value: unknown) =>
+  typeof value === 'object' &&
+  value !== null &&
+  !Array.isArray(value) &&
+  typeof (value as { error?: unknown }).error === 'string' &&
+  (value as { error: string }).error !== ''
+    ? (value as { error: string }).error
+    : undefined;
 
 /**
  * The request function of query and mutation routines. The credential, member id and host are read
  * now, when it is made; call it anew on each render. Resolves with the parsed body ({} for a 204),
- * fails with an ApiError carrying the server's message.
+ * fails with an ApiError carrying the server's message (or the error raised while sending).
  */
 export function authorizedFetch(): AuthorizedRequest {
   const state = getBoundStore().getState() as ApiState;
   const base = baseUrl(state);
-  const authorization = state.settings?.authHeaders?.Authorization ?? '';
-  const userId = state.user?.id;
+  const headers = { ...sessionHeaders(state.settings?.authHeaders, state.user?.id), ...JSON_HEADERS };
   const session = currentSession();
 
   return async <T>(path: string, options: AuthorizedRequestOptions = {}): Promise<T> => {
-    // A sign-out since this function was made: its credential and answers are the previous member's.
-    const checkSession = () => {
-      if (session !== currentSession()) throw new ApiError(SESSION_ENDED_MESSAGE);
-    };
-    checkSession();
     const url = base + path;
     logger.debug('Request: ', url);
-    const response = await fetch(url, {
-      method: options.method ?? 'GET',
-      body: options.body,
-      headers: {
-        Authorization: authorization,
-        'x-user-id': userId === null || userId === undefined ? '' : String(userId),
-        'Content-Type': 'application/json',
-        Accept: 'application/json',
+    const outgoing = { url, method: options.method ?? 'GET', headers, body: options.body, session };
+    return send<T>(outgoing, {
+      answer: (answer) => {
+        if (answer.kind === 'unsent') throw answer.error;
+        if (answer.ok) {
+          if (!answer.body.ok) throw answer.body.reason;
+          return answer.body.value as T;
+        }
+        throw new ApiError(failureText(answer.body, REQUEST_FAILED_MESSAGE, errorField), answer.status);
+      },
+      // A sign-out since this function was made: its credential and answers are the previous member's.
+      sessionEnded: () => {
+        throw new ApiError(SESSION_ENDED_MESSAGE);
       },
     });
-    if (response.status >= 200 && response.status <= 299) {
-      // A 204: the server did the work; there is just nothing to read.
-      const data = response.status === 204 ? {} : await response.json();
-      checkSession();
-      return data as T;
-    }
-
-    const read = await readJson(response);
-    checkSession();
-    const body = read.ok ? (read.value as unknown) : undefined;
-    let message = REQUEST_FAILED_MESSAGE;
-    if (Array.isArray(body)) message = body.join(', ');
-    else if (isRecord(body) && typeof body.error === 'string' && body.error) message = body.error;
-    throw new ApiError(message, response.status);
   };
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

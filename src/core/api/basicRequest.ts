@@ -1,13 +1,11 @@
 import { logger } from '@/core/logger/logger';
 
 import type { ApiState } from './apiState';
-import { baseUrl } from './baseUrl';
 import { getBoundStore } from './bindStore';
 import { NETWORK_ERROR_MESSAGE, NOT_COMPLETED_MESSAGE, SESSION_ENDED_MESSAGE } from './messages';
-import { readJson } from './readJson';
-import { currentSession } from './session';
+import { baseUrl, currentSession, failureText, JSON_HEADERS, jsonBody, send, sessionHeaders } from './sender';
 
-export type BasicRequestResult<T = any> = { data: T | null; error: { message: string } | null };
+export type BasicRequestResult<T = unknown> = { data: T | null; error: { message: string } | null };
 
 export type BasicRequestOptions = {
   endpoint: string;
@@ -16,50 +14,41 @@ export type BasicRequestOptions = {
   authenticated?: boolean;
 };
 
+/** basicRequest also takes a bare JSON text as the server's message. */
+const bareText = (value: unknown) => (typeof value === 'string' ? value : undefined);
+
+const fail = (message: string): BasicRequestResult<never> => ({ data: null, error: { message } });
+
 /** A one-off call that never fails: resolves with the data or an error message for the member. */
-export async function basicRequest<T = any>({
+export async function basicRequest<T = unknown>({
   endpoint,
   method,
   body = null,
   authenticated = true,
 }: BasicRequestOptions): Promise<BasicRequestResult<T>> {
   const state = getBoundStore().getState() as ApiState;
-  const session = currentSession();
-  const headers: Record<string, string> = { 'Content-Type': 'application/json', Accept: 'application/json' };
-  if (authenticated) {
-    Object.assign(headers, state.settings?.authHeaders ?? {});
-    headers['x-user-id'] = String(state.user?.id ?? null);
-  }
-  const init: RequestInit = { method: (method ?? 'GET').toUpperCase(), headers };
-  if (body !== null && body !== undefined) init.body = JSON.stringify(body);
-
-  let response: Response;
-  try {
-    response = await fetch(baseUrl(state) + endpoint, init);
-  } catch {
-    return fail(NETWORK_ERROR_MESSAGE);
-  }
-  const result = await readResult<T>(response);
-  // The member signed out meanwhile: this answer is the previous member's.
-  return session === currentSession() ? result : fail(SESSION_ENDED_MESSAGE);
-}
-
-async function readResult<T>(response: Response): Promise<BasicRequestResult<T>> {
-  if (response.status < 200 || response.status > 299) {
-    const read = await readJson(response);
-    if (!read.ok) logger.warn('API Req: Failed Catch Error', read.reason);
-    const parsed = read.ok ? read.value : undefined;
-    if (Array.isArray(parsed)) return fail(parsed.join(', '));
-    if (typeof parsed === 'string') return fail(parsed);
-    return fail(NOT_COMPLETED_MESSAGE);
-  }
-  if (response.status === 204) return { data: null, error: null };
-
-  const read = await readJson(response);
-  if (!read.ok) return fail(NOT_COMPLETED_MESSAGE);
-  return { data: read.value as T, error: null };
-}
-
-function fail(message: string): BasicRequestResult<never> {
-  return { data: null, error: { message } };
+  const outgoing = {
+    url: baseUrl(state) + endpoint,
+    method: (method ?? 'GET').toUpperCase(),
+    headers: {
+      ...JSON_HEADERS,
+      ...(authenticated ? sessionHeaders(state.settings?.authHeaders, state.user?.id) : {}),
+    },
+    body: jsonBody(body),
+    session: currentSession(),
+  };
+  return send(outgoing, {
+    answer: (answer): BasicRequestResult<T> => {
+      if (answer.kind === 'unsent') return fail(NETWORK_ERROR_MESSAGE);
+      if (!answer.ok) {
+        if (!answer.body.ok) logger.warn('API Req: Failed Catch Error', answer.body.reason);
+        return fail(failureText(answer.body, NOT_COMPLETED_MESSAGE, bareText));
+      }
+      if (answer.status === 204) return { data: null, error: null };
+      if (!answer.body.ok) return fail(NOT_COMPLETED_MESSAGE);
+      return { data: answer.body.value as T, error: null };
+    },
+    // The member signed out meanwhile: this answer is the previous member's.
+    sessionEnded: () => fail(SESSION_ENDED_MESSAGE),
+  });
 }

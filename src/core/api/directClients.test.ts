@@ -1,7 +1,9 @@
 import { logger } from '@/core/logger/logger';
 
+import { apiAction } from './apiAction';
 import { authorizedFetch } from './authorizedFetch';
 import { basicRequest } from './basicRequest';
+import { getBoundStore } from './bindStore';
 import {
   NETWORK_ERROR_MESSAGE,
   NOT_COMPLETED_MESSAGE,
@@ -103,12 +105,7 @@ describe('authorizedFetch', () => {
       url: 'https://api.test/api/v3/users/me',
       method: 'GET',
       body: undefined,
-      headers: {
-        Authorization: '',
-        'x-user-id': '',
-        'Content-Type': 'application/json',
-        Accept: 'application/json',
-      },
+      headers: { 'x-user-id': '', 'Content-Type': 'application/json', Accept: 'application/json' },
     });
     expect(fetch.calls[1]).toMatchObject({
       url: 'https://api.test/api/v6/matches/3/rate',
@@ -133,20 +130,60 @@ describe('authorizedFetch', () => {
   });
 });
 
+describe('one session rule for the three clients', () => {
+  type Send = (authenticated: boolean) => Promise<unknown>;
+  const clients: [string, Send][] = [
+    [
+      'request action',
+      async (authenticated) => {
+        getBoundStore().dispatch(apiAction({ type: 'X', endpoint: '/v1/x', authenticated }));
+        await jest.advanceTimersByTimeAsync(0);
+      },
+    ],
+    ['authorizedFetch', () => authorizedFetch()('/v1/x')],
+    ['basicRequest', (authenticated) => basicRequest({ endpoint: '/v1/x', authenticated })],
+  ];
+  const json = { 'Content-Type': 'application/json', Accept: 'application/json' };
+  const cases: [string, Parameters<typeof makeTestStore>[0], boolean, Record<string, string>][] = [
+    ['signed in', signedIn(7, 'tok'), true, { ...json, Authorization: 'Bearer tok', 'x-user-id': '7' }],
+    ['signed out', {}, true, { ...json, 'x-user-id': '' }],
+    ['unauthenticated', signedIn(7, 'tok'), false, json],
+  ];
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  // authorizedFetch has no unauthenticated form.
+  const rows = clients.flatMap(([client, sendWith]) =>
+    cases
+      .filter(([, , authenticated]) => authenticated || client !== 'authorizedFetch')
+      .map(
+        ([name, state, authenticated, headers]) =>
+          [client, name, sendWith, state, authenticated, headers] as const,
+      ),
+  );
+
+  it.each(rows)('%s, %s', async (_client, _name, sendWith, state, authenticated, headers) => {
+    const fetch = installFakeFetch();
+    fetch.queue(reply(200, {}));
+    makeTestStore(state);
+    await sendWith(authenticated);
+    expect(fetch.calls).toEqual([
+      { url: 'https://api.test/api/v1/x', method: 'GET', body: undefined, headers },
+    ]);
+  });
+});
+
 describe('basicRequest', () => {
-  it.each([
-    [true, { Authorization: 'Bearer tok', 'x-user-id': '7' }],
-    [false, {}],
-  ])('authenticated %s sends the session headers only when asked', async (authenticated, extra) => {
+  it('sends the method in capitals and the body as JSON', async () => {
     const fetch = installFakeFetch();
     fetch.queue(reply(200, {}));
     makeTestStore(signedIn(7, 'tok'));
-    await basicRequest({ endpoint: '/v4/devices/sync', method: 'put', body: { a: 1 }, authenticated });
-    expect(fetch.calls[0]).toEqual({
+    await basicRequest({ endpoint: '/v4/devices/sync', method: 'put', body: { a: 1 } });
+    expect(fetch.calls[0]).toMatchObject({
       url: 'https://api.test/api/v4/devices/sync',
       method: 'PUT',
       body: '{"a":1}',
-      headers: { 'Content-Type': 'application/json', Accept: 'application/json', ...extra },
     });
   });
 

@@ -1,18 +1,17 @@
 import { router } from 'expo-router';
 
 import { logger } from '@/core/logger/logger';
-
-export const LOGOUT_USER = 'LOGOUT_USER';
+import { logoutUser } from '@/core/store/appActions';
 
 /** Sign-out: open the welcome screen, then empty every slice but networkConfig. */
 export function logout() {
-  return (dispatch: (action: { type: string }) => unknown) => {
+  return (dispatch: (action: ReturnType<typeof logoutUser>) => unknown) => {
     try {
       router.replace('/welcome');
     } catch (error) {
       // The sign-out itself must happen even when navigation is not ready.
       logger.warn("Couldn't open /welcome:", error);
     }
-    dispatch({ type: LOGOUT_USER });
+    dispatch(logoutUser());
   };
 }

@@ -1,11 +1,12 @@
 // Keeps the member's position on the server roughly current: a position is sent only when it lies
 // more than 5 miles from the coordinates on the member's record.
-import { apiAction } from '@/core/api/apiAction';
+import { defineRequest } from '@/core/api/apiAction';
 import { getBoundStore } from '@/core/api/bindStore';
 import { logger } from '@/core/logger/logger';
 import { platform, type PlainAlertButton } from '@/core/platform/platform';
 import { queryClient } from '@/core/query/queryClient';
 import { meQueryKey } from '@/core/records/queryKeys';
+import { locationEnabled } from '@/core/session/settings';
 
 import { distance } from './distance';
 import { location, type LocationPort, type Position } from './location';
@@ -24,7 +25,14 @@ export type LocationServiceDeps = {
   getAlertPresenter: () => AlertPresenter;
 };
 
-const locationEnabled = (enabled: boolean) => ({ type: 'LOCATION_ENABLED', payload: enabled });
+/** Sends the member's position; nothing reduces its answer. */
+const updateLocation = defineRequest('UPDATE_LOCATION').build(
+  (userId: number | string, position: { latitude: number; longitude: number }) => ({
+    method: 'PATCH',
+    endpoint: `/v4/users/${encodeURIComponent(String(userId))}/location_sync`,
+    bodyParams: position,
+  }),
+);
 
 function storedCoordinates(user: any): { latitude: number; longitude: number } | null {
   const latitude = Number(user?.geocoordinates?.latitude);
@@ -53,14 +61,7 @@ export function createLocationService(deps: LocationServiceDeps) {
         !stored ||
         distance(latitude, longitude, stored.latitude, stored.longitude, 'M') > LOCATION_SYNC_MILES;
       if (far && user?.id != null) {
-        dispatch(
-          apiAction({
-            type: 'UPDATE_LOCATION',
-            method: 'PATCH',
-            endpoint: `/v4/users/${encodeURIComponent(String(user.id))}/location_sync`,
-            bodyParams: { latitude, longitude },
-          }),
-        );
+        dispatch(updateLocation(user.id, { latitude, longitude }));
       }
       dispatch(locationEnabled(true));
     } catch (error) {

@@ -1,11 +1,12 @@
 import { getBoundStore } from '@/core/api/bindStore';
 import { logger } from '@/core/logger/logger';
 import { parseId } from '@/core/records/queryKeys';
+import { setIncomingCall } from '@/core/store/appActions';
 
 import type { NotificationPayload } from './NotificationPayload';
 import { screenAllowsNotification } from './screenAllowsNotification';
 
-type Dispatch = (action: { type: string; payload: unknown }) => unknown;
+type Dispatch = (action: ReturnType<typeof setIncomingCall>) => unknown;
 
 /** Raises the incoming-call overlay for a call push or socket frame. */
 export function handleIncomingVideoCall(
@@ -20,7 +21,7 @@ export function handleIncomingVideoCall(
       logger.warn('Incoming call without a valid call or match id');
       return;
     }
-    dispatch({ type: 'SET_INCOMING_CALL', payload: { ...payload.data, id, match_id: matchId } });
+    dispatch(setIncomingCall({ ...payload.data, id, match_id: matchId }));
   } catch {
     // an incoming call that cannot be shown is let go
   }

@@ -3,7 +3,7 @@ import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 import * as Application from 'expo-application';
 
-import { apiAction } from '@/core/api/apiAction';
+import { syncDevice } from '@/core/session/devices';
 
 import { fetchToken } from './fetchToken';
 import { push, type PushService } from './push';
@@ -47,14 +47,9 @@ export function syncDeviceBackground(deps: DeviceSyncDeps = defaults) {
       return;
     }
     dispatch(
-      apiAction({
-        type: 'SYNC_DEVICE',
-        method: 'PUT',
-        endpoint: '/v4/devices/sync',
-        bodyParams: {
-          device: { installation_id: installationId, os: 'android', app_version: version, fcm_token: token },
-          time_zone: timeZone,
-        },
+      syncDevice({
+        device: { installation_id: installationId, os: 'android', app_version: version, fcm_token: token },
+        time_zone: timeZone,
       }),
     );
   };

@@ -207,7 +207,7 @@ describe('useUpdateUser', () => {
     store.dispatch({ type: 'LOGOUT_USER' });
     late.resolve(reply(200, { id: 7, name: 'Old member' }));
     await act(() => pending);
-    expect(store.getState().user).toEqual({ id: null });
+    expect(store.getState().user).toEqual({ id: null, lastFetchedAt: null });
   });
 });
 
@@ -240,7 +240,7 @@ describe('fetchUser', () => {
     fetch.queue(reply(200, { id: 7, name: 'Avery' }));
     const { store } = setup({ ...signedIn(7), user: { id: 7, city: 'Austin' } });
     const done = jest.fn(() => expect(store.getState().user.name).toBe('Avery'));
-    store.dispatch(fetchUser(done) as any);
+    store.dispatch(fetchUser(done));
     await waitFor(() => expect(done).toHaveBeenCalledTimes(1));
     expect(fetch.calls[0].url).toBe('https://api.test/api/v3/users/me');
     expect(store.getState().user).toMatchObject({ id: 7, city: 'Austin', name: 'Avery' });

@@ -3,7 +3,8 @@ import { useDispatch } from 'react-redux';
 
 import { authorizedFetch } from '@/core/api/authorizedFetch';
 import { requirePathId } from '@/core/api/requirePathId';
-import { currentSession } from '@/core/api/session';
+import { currentSession } from '@/core/api/sender';
+import { setUser } from '@/core/session/user';
 import type { User } from '@/core/types/models';
 
 import { meQueryKey } from './queryKeys';
@@ -25,7 +26,7 @@ export function useUpdateUser() {
       // A sign-out meanwhile: the answer is the previous member's record.
       if (context?.session !== currentSession()) return;
       queryClient.invalidateQueries({ queryKey: meQueryKey() });
-      dispatch({ type: 'SET_USER', payload: user });
+      dispatch(setUser(user));
     },
   });
 }

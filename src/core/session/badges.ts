@@ -1,6 +1,6 @@
-import { createReducer } from '@reduxjs/toolkit';
+import { createAction, createReducer } from '@reduxjs/toolkit';
 
-import type { ActionOf } from '@/core/store/appActions';
+import { defineRequest, type RequestHandlers } from '@/core/api/apiAction';
 import type { Badges } from '@/core/types/models';
 
 export type BadgesState = Partial<Badges>;
@@ -13,15 +13,25 @@ export const badgesInitialState: BadgesState = {
   matchmaker_messages: 0,
 };
 
-/** Both actions replace the counters whole; the app-icon number follows them (see the store effects). */
-export const BADGES_ACTIONS = ['FETCH_BADGES_SUCCESS', 'SET_BADGES'] as const;
+/** The badge refresh. */
+export const fetchBadges = defineRequest<BadgesState>('FETCH_BADGES').build(
+  (handlers: RequestHandlers<BadgesState> = {}) => ({ endpoint: '/v4/notifications/badges', ...handlers }),
+);
 
-const replace = (state: BadgesState, action: ActionOf<unknown>) =>
-  // A payload that is no record would break every reader of the counters.
-  typeof action.payload === 'object' && action.payload !== null ? (action.payload as BadgesState) : state;
+/** The socket's Badges frame. */
+export const setBadges = createAction<BadgesState>('SET_BADGES');
+
+/** Both actions replace the counters whole; the app-icon number follows them (see the store effects). */
+export const BADGES_ACTIONS = [fetchBadges.success.type, setBadges.type] as const;
+
+// A payload that is no record would break every reader of the counters.
+const isRecord = (value: unknown): value is BadgesState => typeof value === 'object' && value !== null;
+
+const replace = (state: BadgesState, action: { payload: unknown }) =>
+  isRecord(action.payload) ? action.payload : state;
 
 export const badgesReducer = createReducer(badgesInitialState, (builder) => {
-  builder.addCase('FETCH_BADGES_SUCCESS', replace).addCase('SET_BADGES', replace);
+  builder.addCase(fetchBadges.success, replace).addCase(setBadges, replace);
 });
 
 /** The app-icon number for a badges payload: its `app_badge_num`, or 0 when missing. */

@@ -1,6 +1,7 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import { RESET_APP, type ActionOf } from '@/core/store/appActions';
+import { defineRequest, type RequestHandlers } from '@/core/api/apiAction';
+import { resetApp } from '@/core/store/appActions';
 import { uuidv4 } from '@/core/utils/utils';
 
 /** The server's record of one installation of the app. */
@@ -25,12 +26,25 @@ export const devicesInitialState: DevicesState = {
   currentInstallationId: PROCESS_INSTALLATION_ID,
 };
 
+/** The body of a device sync: this installation's record and the phone's time zone. */
+export type DeviceSyncBody = { device: Partial<Device>; time_zone?: string };
+
+/** Sends the device record; the answer is the record the server keeps. */
+export const syncDevice = defineRequest<Device>('SYNC_DEVICE').build(
+  (body: DeviceSyncBody, handlers: RequestHandlers<Device> = {}) => ({
+    method: 'PUT',
+    endpoint: '/v4/devices/sync',
+    bodyParams: body,
+    ...handlers,
+  }),
+);
+
 export const devicesReducer = createReducer(devicesInitialState, (builder) => {
   builder
-    .addCase('SYNC_DEVICE_SUCCESS', (state, action: ActionOf<Device>) => {
+    .addCase(syncDevice.success, (state, action) => {
       const device = action.payload;
       state.currentInstallationId = device.installation_id;
       state.data = { ...state.data, [device.installation_id]: device };
     })
-    .addCase(RESET_APP, () => devicesInitialState);
+    .addCase(resetApp, () => devicesInitialState);
 });

@@ -1,4 +1,4 @@
-import { createReducer } from '@reduxjs/toolkit';
+import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import {
   API_DOMAIN,
@@ -7,7 +7,6 @@ import {
   NGROK_API_DOMAIN,
   STAGING_API_DOMAIN,
 } from '@/core/config/config';
-import type { ActionOf } from '@/core/store/appActions';
 
 export type ApiEnvironment = 'development' | 'ngrok' | 'staging' | 'production';
 
@@ -41,13 +40,11 @@ export const networkConfigInitialState: NetworkConfigState = {
   protocol: API_PROTOCOL,
 };
 
-export const setEnvironment = (environment: EnvironmentConfig) => ({
-  type: 'SET_ENVIRONMENT',
-  payload: environment,
-});
+/** Sent by the environment switch, which then signs the member out. */
+export const setEnvironment = createAction<EnvironmentConfig>('SET_ENVIRONMENT');
 
 export const networkConfigReducer = createReducer(networkConfigInitialState, (builder) => {
-  builder.addCase('SET_ENVIRONMENT', (state, action: ActionOf<EnvironmentConfig>) => ({
+  builder.addCase(setEnvironment, (state, action) => ({
     ...state,
     ...action.payload,
   }));

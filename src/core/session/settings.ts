@@ -1,5 +1,8 @@
-import { createReducer } from '@reduxjs/toolkit';
-import type { ActionOf } from '@/core/store/appActions';
+import { createAction, createReducer } from '@reduxjs/toolkit';
+
+import { saveAuthorization } from '@/core/api/apiAction';
+
+import { loginRequest } from './user';
 
 /** The session credential: one header, sent with every authenticated request. */
 export type AuthHeaders = { Authorization: string };
@@ -44,58 +47,67 @@ export const settingsInitialState: SettingsState = {
   afterLoginRoute: null,
 };
 
-type LoginPayload = { data?: { id?: number }; meta?: { token?: string } };
-
-export const updatedReferredByCode = (code: string) => ({ type: 'SET_REFERRED_BY_CODE', payload: code });
-export const viewedItem = (key: string) => ({ type: 'ADD_VIEWED_ITEM', payload: key });
+export const locationEnabled = createAction<boolean>('LOCATION_ENABLED');
+export const matchmakerOnboarded = createAction('MATCHMAKER_ONBOARDED');
+export const incrementLikes = createAction('INCREMENT_LIKES');
+export const showVideoCheckupModal = createAction('SHOW_VIDEO_CHECKUP_MODAL');
+export const hideVideoCheckupModal = createAction('HIDE_VIDEO_CHECKUP_MODAL');
+export const viewedDailyPicksTutorialModal = createAction('VIEWED_DAILY_PICKS_TUTORIAL_MODAL');
+export const viewedOriginalTutorial = createAction('VIEWED_ORIGINAL_TUTORIAL');
+export const updatedReferredByCode = createAction<string>('SET_REFERRED_BY_CODE');
+export const setSentFeedbackForOriginals = createAction<boolean>('SET_SEND_FEEDBACK_FOR_ORIGINALS');
+export const showDownloadMobileModal = createAction('SHOW_DOWNLOAD_MOBILE_MODAL');
+export const hideDownloadMobileModal = createAction('HIDE_DOWNLOAD_MOBILE_MODAL');
+export const viewedItem = createAction<string>('ADD_VIEWED_ITEM');
+export const setAfterLoginRoute = createAction<AfterLoginRoute | null>('SET_AFTER_LOGIN_ROUTE');
 
 export const settingsReducer = createReducer(settingsInitialState, (builder) => {
   builder
-    .addCase('LOGIN_SUCCESS', (state, action: ActionOf<LoginPayload>) => {
+    .addCase(loginRequest.success, (state, action) => {
       state.authHeaders = { Authorization: `Bearer ${action.payload?.meta?.token}` };
     })
-    .addCase('SAVE_AUTHORIZATION', (state, action: ActionOf<string>) => {
+    .addCase(saveAuthorization, (state, action) => {
       // Stored exactly as the server sent it: no second "Bearer " prefix.
       state.authHeaders = { Authorization: action.payload };
     })
-    .addCase('LOCATION_ENABLED', (state, action: ActionOf<boolean>) => {
+    .addCase(locationEnabled, (state, action) => {
       state.locationEnabled = action.payload;
     })
-    .addCase('MATCHMAKER_ONBOARDED', (state) => {
+    .addCase(matchmakerOnboarded, (state) => {
       state.matchmakerOnboarded = true;
     })
-    .addCase('INCREMENT_LIKES', (state) => {
+    .addCase(incrementLikes, (state) => {
       state.numberOfLikes += 1;
     })
-    .addCase('SHOW_VIDEO_CHECKUP_MODAL', (state) => {
+    .addCase(showVideoCheckupModal, (state) => {
       state.videoCheckupModalVisible = true;
     })
-    .addCase('HIDE_VIDEO_CHECKUP_MODAL', (state) => {
+    .addCase(hideVideoCheckupModal, (state) => {
       state.videoCheckupModalVisible = false;
     })
-    .addCase('VIEWED_DAILY_PICKS_TUTORIAL_MODAL', (state) => {
+    .addCase(viewedDailyPicksTutorialModal, (state) => {
       state.viewedDailyPicksTutorial = true;
     })
-    .addCase('VIEWED_ORIGINAL_TUTORIAL', (state) => {
+    .addCase(viewedOriginalTutorial, (state) => {
       state.viewedOriginalTutorial = true;
     })
-    .addCase('SET_REFERRED_BY_CODE', (state, action: ActionOf<string>) => {
+    .addCase(updatedReferredByCode, (state, action) => {
       state.referredByCode = action.payload;
     })
-    .addCase('SET_SEND_FEEDBACK_FOR_ORIGINALS', (state, action: ActionOf<boolean>) => {
+    .addCase(setSentFeedbackForOriginals, (state, action) => {
       state.sentFeedbackForOriginals = action.payload;
     })
-    .addCase('SHOW_DOWNLOAD_MOBILE_MODAL', (state) => {
+    .addCase(showDownloadMobileModal, (state) => {
       state.downloadMobileModalVisible = true;
     })
-    .addCase('HIDE_DOWNLOAD_MOBILE_MODAL', (state) => {
+    .addCase(hideDownloadMobileModal, (state) => {
       state.downloadMobileModalVisible = false;
     })
-    .addCase('ADD_VIEWED_ITEM', (state, action: ActionOf<string>) => {
+    .addCase(viewedItem, (state, action) => {
       // A slice restored from an old saved state may lack the list.
       state.viewedItems = [...(state.viewedItems ?? []), action.payload];
     })
-    .addCase('SET_AFTER_LOGIN_ROUTE', (state, action: ActionOf<AfterLoginRoute | null>) => {
+    .addCase(setAfterLoginRoute, (state, action) => {
       state.afterLoginRoute = action.payload;
     });
 });

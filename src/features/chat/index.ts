@@ -3,6 +3,5 @@ export {
   messagesFilterInitialState,
   messagesFilterReducer,
   setQuery,
-  SET_MESSAGES_FILTER_QUERY,
   type MessagesFilterState,
 } from './state/messagesFilter';

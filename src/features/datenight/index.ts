@@ -3,8 +3,13 @@ export {
   availabilitiesReducer,
   selectCurrentAvailability,
   type AvailabilitiesState,
+} from './state/availabilities';
+export {
+  createAvailability,
+  deleteAvailability,
+  fetchAvailabilities,
+  type AvailabilitiesAnswer,
   type Availability,
   type AvailabilityMeta,
-} from './state/availabilities';
-export { createAvailability, deleteAvailability, fetchAvailabilities } from './api/availabilityRequests';
+} from './api/availabilityRequests';
 export { useAvailability } from './hooks/useAvailability';

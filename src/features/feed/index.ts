@@ -3,9 +3,6 @@ export {
   feedItemsReducer,
   localDayOfYear,
   setFeedItemShowUndo,
-  type CurrentFeedItemAnswer,
-  type FeedItem,
-  type FeedItemMeta,
   type FeedItemsState,
 } from './state/feedItems';
 export {
@@ -15,6 +12,10 @@ export {
   fetchInterestedInMeMatch,
   interestFeedItem,
   likeFeedItem,
+  updateFeedItem,
+  type CurrentFeedItemAnswer,
+  type FeedItem,
+  type FeedItemMeta,
   type InterestedInMeAnswer,
   type ProfileLikeBody,
 } from './api/feedRequests';

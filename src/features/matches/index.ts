@@ -5,7 +5,13 @@ export {
   videoDateEnded,
   type MatchesState,
 } from './state/matches';
-export { fetchMatch, rateMatch, rateMatchRequest } from './api/matchRequests';
+export {
+  cancelMatchReminderRequest,
+  fetchMatch,
+  postMatchReminderRequest,
+  rateMatch,
+  rateMatchRequest,
+} from './api/matchRequests';
 export { MatchCard } from './components/MatchCard';
 export { ProfilePicture, getInitials } from './components/ProfilePicture';
 export { isUnread } from './components/messagePreview';

@@ -3,5 +3,8 @@ export {
   onboardingInitialState,
   onboardingReducer,
   onboardingSteps,
+  setOnboardingError,
+  setOnboardingPresentation,
+  setOnboardingStep,
   type OnboardingState,
 } from './state/onboarding';

@@ -2,8 +2,11 @@ export {
   OriginalFormStatus,
   originalsInitialState,
   originalsReducer,
+  setNewOriginal,
+  setOriginalFormStatus,
   setPlaying,
   setProgress,
+  updateNewOriginal,
   type NewOriginal,
   type OriginalsState,
 } from './state/originals';
@@ -15,12 +18,14 @@ export {
   videoCameraReducer,
   type RecorderState,
 } from './state/recorders';
+export { categoriesInitialState, categoriesReducer, type CategoriesState } from './state/categories';
 export {
-  categoriesInitialState,
-  categoriesReducer,
-  type CategoriesState,
-  type OriginalPrompt,
-  type OriginalPromptCategory,
-} from './state/categories';
-export { colorPickerInitialState, colorPickerReducer, type ColorPickerState } from './state/colorPicker';
-export { fetchCategories } from './api/categoryRequests';
+  colorPickerInitialState,
+  colorPickerReducer,
+  resetColorPicker,
+  setColorPickerColor,
+  setColorPickerColorIndex,
+  setColorPickerShowModal,
+  type ColorPickerState,
+} from './state/colorPicker';
+export { fetchCategories, type OriginalPrompt, type OriginalPromptCategory } from './api/categoryRequests';

@@ -2,11 +2,11 @@ export {
   notificationsInitialState,
   notificationsReducer,
   selectSortedNotifications,
-  type Notification,
   type NotificationsState,
 } from './state/notifications';
 export {
   fetchNotifications,
   markAllNotificationsSeen,
   updateNotificationSettings,
+  type Notification,
 } from './api/notificationRequests';

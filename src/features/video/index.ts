@@ -5,12 +5,24 @@ export {
   type NetworkQualityLevel,
 } from './state/callTypes';
 export {
+  resetVideoCall,
+  setCallQuality,
+  setMicEnabled,
   setNativeParticipant,
+  setParticipantAudioStatus,
+  setParticipantVideoStatus,
+  setTimeLeft,
+  showProfilePreview,
   updateParticipantQuality,
   videoCallInitialState,
   videoCallReducer,
   type VideoCallState,
 } from './state/videoCall';
 export { videoRoomInitialState, videoRoomReducer, type VideoRoomState } from './state/videoRoom';
-export { incomingCallInitialState, incomingCallReducer, type IncomingCallState } from './state/incomingCall';
+export {
+  incomingCallInitialState,
+  incomingCallReducer,
+  resetIncomingCall,
+  type IncomingCallState,
+} from './state/incomingCall';
 export { gameSocketInitialState, gameSocketReducer, type GameSocketState } from './state/gameSocket';

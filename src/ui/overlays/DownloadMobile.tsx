@@ -2,6 +2,7 @@ import { Linking, StyleSheet, View } from 'react-native';
 
 import { ANDROID_APPSTORE_URL, IOS_APPSTORE_URL } from '@/core/config/config';
 import { logger } from '@/core/logger/logger';
+import { hideDownloadMobileModal } from '@/core/session/settings';
 import { isRsvpWorkflowStep, RsvpWorkflowStep } from '@/core/store/dormant/rsvpWorkflow';
 import { useAppDispatch } from '@/core/store/useAppDispatch';
 import { useAppSelector } from '@/core/store/useAppSelector';
@@ -24,7 +25,7 @@ export function DownloadMobile() {
   );
 
   const close = () => {
-    dispatch({ type: 'HIDE_DOWNLOAD_MOBILE_MODAL' });
+    dispatch(hideDownloadMobileModal());
     if (atDownloadStep)
       dispatch({ type: 'COMPLETED_RSVP_WORKFLOW_STEP', payload: RsvpWorkflowStep.DOWNLOAD });
   };

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { apiAction } from '@/core/api/apiAction';
 import { useAppDispatch } from '@/core/store/useAppDispatch';
+import { updateUserRequest } from '@/core/session/user';
 import { useAppSelector } from '@/core/store/useAppSelector';
 import { Button } from '@/ui/buttons/Button';
 import { ButtonTheme } from '@/ui/buttons/ButtonTheme';
@@ -19,8 +19,7 @@ export function GlobalNotice() {
   // The panel goes once the answer, with an empty notice, is merged into the member's record.
   const dismiss = () =>
     dispatch(
-      apiAction({
-        type: 'UPDATE_USER',
+      updateUserRequest.request({
         method: 'PATCH',
         endpoint: `/v3/users/${userId}`,
         bodyParams: { user: { notice: null } },

@@ -1,60 +1,41 @@
-// A small store with the session slices the request layer reads, bound to the request layer.
-import { combineReducers, configureStore, createReducer, type UnknownAction } from '@reduxjs/toolkit';
+// A small store with the real session slices the request layer reads, bound to the request layer.
+import { combineReducers, configureStore, type UnknownAction } from '@reduxjs/toolkit';
+
+import { networkConfigReducer } from '@/core/session/networkConfig';
+import { settingsReducer } from '@/core/session/settings';
+import { userReducer } from '@/core/session/user';
+import { LOGOUT_USER } from '@/core/store/appActions';
 
 import { apiMiddleware } from '../apiMiddleware';
-import type { AuthHeaders, NetworkConfig } from '../apiState';
 import { bindStore } from '../bindStore';
 
-type Payload = { payload?: any };
-
-const settings = createReducer({ authHeaders: null as AuthHeaders | null }, (builder) =>
-  builder
-    .addCase('LOGIN_SUCCESS', (state, action: UnknownAction & Payload) => {
-      state.authHeaders = { Authorization: `Bearer ${action.payload.meta.token}` };
-    })
-    .addCase('SAVE_AUTHORIZATION', (state, action: UnknownAction & Payload) => {
-      state.authHeaders = { Authorization: action.payload };
-    }),
-);
-
-const user = createReducer({ id: null } as Record<string, any>, (builder) =>
-  builder
-    .addCase('LOGIN_SUCCESS', (state, action: UnknownAction & Payload) => ({
-      ...state,
-      ...action.payload.data,
-    }))
-    .addMatcher(
-      (action) => ['FETCH_ME_SUCCESS', 'SET_USER', 'UPDATE_USER_SUCCESS'].includes(action.type),
-      (state, action: UnknownAction & Payload) => ({ ...state, ...action.payload, lastFetchedAt: 'now' }),
-    ),
-);
-
-const networkConfig = createReducer<NetworkConfig>(
-  { apiDomain: 'api.test', apiEnvironment: 'production', protocol: 'https' },
-  (builder) =>
-    builder.addCase('SET_ENVIRONMENT', (state, action: UnknownAction & Payload) => ({
-      ...state,
-      ...action.payload,
-    })),
-);
-
-const slices = combineReducers({ settings, user, networkConfig });
+const slices = combineReducers({
+  settings: settingsReducer,
+  user: userReducer,
+  networkConfig: networkConfigReducer,
+});
 type State = ReturnType<typeof slices>;
+type Preloaded = { settings?: Partial<State['settings']>; user?: Partial<State['user']> };
 
 const root = (state: State | undefined, action: UnknownAction): State =>
-  action.type === 'LOGOUT_USER'
+  action.type === LOGOUT_USER
     ? slices({ networkConfig: state?.networkConfig } as State, action)
     : slices(state, action);
 
-/** Builds and binds a store; `seen` lists every plain action in the order the reducers got it. */
-export function makeTestStore(preloaded?: Partial<State>) {
+/** Builds and binds a store on https://api.test; `seen` lists every plain action the reducers got, in order. */
+export function makeTestStore(preloaded: Preloaded = {}) {
   const seen: UnknownAction[] = [];
+  const initial = slices(undefined, { type: '@@init' });
   const store = configureStore({
     reducer: (state: State | undefined, action: UnknownAction) => {
       if (typeof action.type === 'string' && !action.type.startsWith('@@')) seen.push(action);
       return root(state, action);
     },
-    preloadedState: preloaded as State | undefined,
+    preloadedState: {
+      settings: { ...initial.settings, ...preloaded.settings },
+      user: { ...initial.user, ...preloaded.user },
+      networkConfig: { ...initial.networkConfig, apiDomain: 'api.test', protocol: 'https' as const },
+    },
     middleware: (getDefault) =>
       getDefault({ serializableCheck: false, immutableCheck: false }).concat(apiMiddleware),
   });
@@ -62,7 +43,7 @@ export function makeTestStore(preloaded?: Partial<State>) {
   return { store, seen, types: () => seen.map((a) => a.type) };
 }
 
-export const signedIn = (id = 7, token = 'tok'): Partial<State> => ({
+export const signedIn = (id = 7, token = 'tok'): Preloaded => ({
   settings: { authHeaders: { Authorization: `Bearer ${token}` } },
   user: { id },
 });

@@ -1,8 +1,6 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import { RESET_APP, type ActionOf } from '@/core/store/appActions';
-
-export type Room = { id: number | string; [field: string]: unknown };
+import { RESET_APP, updateRoom, type Room } from '@/core/store/appActions';
 
 export type RoomsState = { data: Record<string, Room>; byEventId: Record<string, unknown> };
 
@@ -10,7 +8,7 @@ export const roomsInitialState: RoomsState = { data: {}, byEventId: {} };
 
 export const roomsReducer = createReducer(roomsInitialState, (builder) => {
   builder
-    .addCase('UPDATE_ROOM', (state, action: ActionOf<Room>) => {
+    .addCase(updateRoom, (state, action) => {
       // The socket's room replaces the stored one whole.
       state.data = { ...state.data, [action.payload.id]: action.payload };
     })

@@ -1,6 +1,6 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import { RESET_APP, type ActionOf } from '@/core/store/appActions';
+import { resetApp, setMessageSeenAt } from '@/core/store/appActions';
 import type { Message } from '@/core/types/models';
 
 /** Seen-at updates from the socket; the chat itself reads the query cache. */
@@ -13,8 +13,8 @@ export const messagesInitialState: MessagesState = { data: {}, byMatchId: {} };
 
 export const messagesReducer = createReducer(messagesInitialState, (builder) => {
   builder
-    .addCase('SET_MESSAGE_SEEN_AT', (state, action: ActionOf<Message>) => {
+    .addCase(setMessageSeenAt, (state, action) => {
       state.data = { ...state.data, [action.payload.id]: action.payload };
     })
-    .addCase(RESET_APP, () => messagesInitialState);
+    .addCase(resetApp, () => messagesInitialState);
 });

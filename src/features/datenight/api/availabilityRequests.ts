@@ -1,22 +1,35 @@
-import { apiAction, type ApiActionOptions } from '@/core/api/apiAction';
+import { defineRequest, type RequestHandlers } from '@/core/api/apiAction';
 
-import type { Availability, AvailabilityMeta } from '../state/availabilities';
+/** One Date Night opt-in. */
+export type Availability = { id: number; starts_at: string };
 
-type Handlers<P> = Pick<ApiActionOptions<unknown, P>, 'onSuccess' | 'onFailure' | 'onFinish'>;
+/** Server settings of Date Night; the start is a local time of day. */
+export type AvailabilityMeta = {
+  starts_at: { hour: number; minute: number; second: number };
+  enabled: boolean;
+  message?: string | null;
+};
 
-export const fetchAvailabilities = (
-  handlers: Handlers<{ data: Availability[]; meta: AvailabilityMeta }> = {},
-) => apiAction({ type: 'FETCH_AVAILABILITIES', endpoint: '/v5/availabilities', ...handlers });
+export type AvailabilitiesAnswer = { data: Availability[]; meta: AvailabilityMeta };
+
+export const fetchAvailabilities = defineRequest<AvailabilitiesAnswer>('FETCH_AVAILABILITIES').build(
+  (handlers: RequestHandlers<AvailabilitiesAnswer> = {}) => ({ endpoint: '/v5/availabilities', ...handlers }),
+);
 
 /** Opt in for today's Date Night. */
-export const createAvailability = (handlers: Handlers<{ data: Availability }> = {}) =>
-  apiAction({ type: 'CREATE_AVAILABILITY', method: 'POST', endpoint: '/v5/availabilities', ...handlers });
+export const createAvailability = defineRequest<{ data: Availability }>('CREATE_AVAILABILITY').build(
+  (handlers: RequestHandlers<{ data: Availability }> = {}) => ({
+    method: 'POST',
+    endpoint: '/v5/availabilities',
+    ...handlers,
+  }),
+);
 
 /** Opt out: removes the current availability. */
-export const deleteAvailability = (id: number, handlers: Handlers<unknown> = {}) =>
-  apiAction({
-    type: 'DELETE_AVAILABILITY',
+export const deleteAvailability = defineRequest('DELETE_AVAILABILITY').build(
+  (id: number, handlers: RequestHandlers = {}) => ({
     method: 'DELETE',
     endpoint: `/v5/availabilities/${id}`,
     ...handlers,
-  });
+  }),
+);

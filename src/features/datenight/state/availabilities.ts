@@ -1,16 +1,14 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import { RESET_APP, type ActionOf } from '@/core/store/appActions';
+import { resetApp } from '@/core/store/appActions';
 
-/** One Date Night opt-in. */
-export type Availability = { id: number; starts_at: string };
-
-/** Server settings of Date Night; the start is a local time of day. */
-export type AvailabilityMeta = {
-  starts_at: { hour: number; minute: number; second: number };
-  enabled: boolean;
-  message?: string | null;
-};
+import {
+  createAvailability,
+  deleteAvailability,
+  fetchAvailabilities,
+  type Availability,
+  type AvailabilityMeta,
+} from '../api/availabilityRequests';
 
 export type AvailabilitiesState = {
   data: Record<string, Availability>;
@@ -26,22 +24,19 @@ export const availabilitiesInitialState: AvailabilitiesState = {
 
 export const availabilitiesReducer = createReducer(availabilitiesInitialState, (builder) => {
   builder
-    .addCase(
-      'FETCH_AVAILABILITIES_SUCCESS',
-      (state, action: ActionOf<{ data: Availability[]; meta: AvailabilityMeta }>) => {
-        const list = action.payload.data ?? [];
-        state.data = Object.fromEntries(list.map((availability) => [availability.id, availability]));
-        state.current = list.length > 0 ? list[0].id : null;
-        state.meta = action.payload.meta;
-      },
-    )
-    .addCase('CREATE_AVAILABILITY_SUCCESS', (state, action: ActionOf<{ data: Availability }>) => {
+    .addCase(fetchAvailabilities.success, (state, action) => {
+      const list = action.payload.data ?? [];
+      state.data = Object.fromEntries(list.map((availability) => [availability.id, availability]));
+      state.current = list.length > 0 ? list[0].id : null;
+      state.meta = action.payload.meta;
+    })
+    .addCase(createAvailability.success, (state, action) => {
       const availability = action.payload.data;
       state.data = { ...state.data, [availability.id]: availability };
       state.current = availability.id;
     })
-    .addCase('DELETE_AVAILABILITY_SUCCESS', () => availabilitiesInitialState)
-    .addCase(RESET_APP, () => availabilitiesInitialState);
+    .addCase(deleteAvailability.success, () => availabilitiesInitialState)
+    .addCase(resetApp, () => availabilitiesInitialState);
 });
 
 /** The member's opt-in for today, or null while not opted in. */

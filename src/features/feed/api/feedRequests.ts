@@ -1,10 +1,24 @@
-import { apiAction, type ApiActionOptions } from '@/core/api/apiAction';
-import type { ProfileLikeItemType } from '@/core/enums/enums';
-import type { Match } from '@/core/types/models';
+import { defineRequest, type RequestHandlers } from '@/core/api/apiAction';
+import type { FeedItemTypeOf, ProfileLikeItemType } from '@/core/enums/enums';
+import type { Match, User } from '@/core/types/models';
 
-import type { CurrentFeedItemAnswer, FeedItem } from '../state/feedItems';
+/** One Daily Pick as the server sends it. */
+export type FeedItem = {
+  id: number;
+  obj_type: FeedItemTypeOf;
+  obj: User;
+  interacted?: boolean;
+};
 
-type Handlers<P> = Pick<ApiActionOptions<unknown, P>, 'onSuccess' | 'onFailure' | 'onFinish'>;
+export type FeedItemMeta = {
+  count: number;
+  page: number;
+  completed: boolean;
+  show_undo: boolean;
+  previous_id: number | null;
+};
+
+export type CurrentFeedItemAnswer = { data: FeedItem | null; meta: FeedItemMeta };
 
 /** The pick being rated and who rates it: the body's `extra`. */
 type Rated = { feedItem: Pick<FeedItem, 'id' | 'obj'>; userId: number };
@@ -23,58 +37,58 @@ export type InterestedInMeAnswer = {
 
 const extra = ({ feedItem, userId }: Rated) => ({ user_id: userId, obj_id: feedItem.obj?.id });
 
-export const fetchCurrentFeedItem = (handlers: Handlers<CurrentFeedItemAnswer> = {}) =>
-  apiAction<unknown, CurrentFeedItemAnswer>({
-    type: 'FETCH_CURRENT_FEED_ITEM',
+export const fetchCurrentFeedItem = defineRequest<CurrentFeedItemAnswer>('FETCH_CURRENT_FEED_ITEM').build(
+  (handlers: RequestHandlers<CurrentFeedItemAnswer> = {}) => ({
     endpoint: '/v6/feed_items/current',
     ...handlers,
-  });
+  }),
+);
+
+/** Every rating of the current pick; the answer is the rated item. */
+export const updateFeedItem = defineRequest<FeedItem>('UPDATE_FEED_ITEM');
 
 /** Pass on the current pick. */
-export const dislikeFeedItem = (rated: Rated, handlers: Handlers<FeedItem> = {}) =>
-  apiAction<unknown, FeedItem>({
-    type: 'UPDATE_FEED_ITEM',
+export const dislikeFeedItem = updateFeedItem.build(
+  (rated: Rated, handlers: RequestHandlers<FeedItem> = {}) => ({
     method: 'POST',
     endpoint: `/v6/feed_items/${rated.feedItem.id}/profile_dislike`,
     bodyParams: { extra: extra(rated) },
     ...handlers,
-  });
+  }),
+);
 
 /** Interested in the current pick. */
-export const interestFeedItem = (rated: Rated, handlers: Handlers<FeedItem> = {}) =>
-  apiAction<unknown, FeedItem>({
-    type: 'UPDATE_FEED_ITEM',
+export const interestFeedItem = updateFeedItem.build(
+  (rated: Rated, handlers: RequestHandlers<FeedItem> = {}) => ({
     method: 'POST',
     endpoint: `/v6/feed_items/${rated.feedItem.id}/profile_interest`,
     bodyParams: { extra: extra(rated) },
     ...handlers,
-  });
+  }),
+);
 
 /** A like of one piece of the pick's profile. */
-export const likeFeedItem = (
-  rated: Rated & { profileLike: ProfileLikeBody },
-  handlers: Handlers<FeedItem> = {},
-) =>
-  apiAction<unknown, FeedItem>({
-    type: 'UPDATE_FEED_ITEM',
+export const likeFeedItem = updateFeedItem.build(
+  (rated: Rated & { profileLike: ProfileLikeBody }, handlers: RequestHandlers<FeedItem> = {}) => ({
     method: 'POST',
     endpoint: `/v6/feed_items/${rated.feedItem.id}/profile_like`,
     bodyParams: { profile_like: rated.profileLike, extra: extra(rated) },
     ...handlers,
-  });
+  }),
+);
 
 /** The dislike that follows a report of a pick: no body. */
-export const dislikeReportedFeedItem = (feedItemId: number, handlers: Handlers<FeedItem> = {}) =>
-  apiAction<unknown, FeedItem>({
-    type: 'UPDATE_FEED_ITEM',
+export const dislikeReportedFeedItem = updateFeedItem.build(
+  (feedItemId: number, handlers: RequestHandlers<FeedItem> = {}) => ({
     method: 'POST',
     endpoint: `/v6/feed_items/${feedItemId}/profile_dislike`,
     ...handlers,
-  });
+  }),
+);
 
-export const fetchInterestedInMeMatch = (handlers: Handlers<InterestedInMeAnswer> = {}) =>
-  apiAction<unknown, InterestedInMeAnswer>({
-    type: 'FETCH_INTERESTED_IN_ME_MATCH',
-    endpoint: '/v6/feed_items/interested_in_me',
-    ...handlers,
-  });
+export const fetchInterestedInMeMatch = defineRequest<InterestedInMeAnswer>(
+  'FETCH_INTERESTED_IN_ME_MATCH',
+).build((handlers: RequestHandlers<InterestedInMeAnswer> = {}) => ({
+  endpoint: '/v6/feed_items/interested_in_me',
+  ...handlers,
+}));

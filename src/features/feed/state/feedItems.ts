@@ -1,26 +1,13 @@
-import { createReducer } from '@reduxjs/toolkit';
+import { createAction, createReducer } from '@reduxjs/toolkit';
 
-import type { FeedItemTypeOf } from '@/core/enums/enums';
-import { RESET_APP, type ActionOf } from '@/core/store/appActions';
-import type { User } from '@/core/types/models';
+import { resetApp } from '@/core/store/appActions';
 
-/** One Daily Pick as the server sends it. */
-export type FeedItem = {
-  id: number;
-  obj_type: FeedItemTypeOf;
-  obj: User;
-  interacted?: boolean;
-};
-
-export type FeedItemMeta = {
-  count: number;
-  page: number;
-  completed: boolean;
-  show_undo: boolean;
-  previous_id: number | null;
-};
-
-export type CurrentFeedItemAnswer = { data: FeedItem | null; meta: FeedItemMeta };
+import {
+  fetchCurrentFeedItem,
+  fetchInterestedInMeMatch,
+  updateFeedItem,
+  type FeedItem,
+} from '../api/feedRequests';
 
 export type FeedItemsState = {
   data: FeedItem | null;
@@ -55,14 +42,11 @@ export function localDayOfYear(date: Date): number {
   return Math.round((today - startOfYear) / 86_400_000);
 }
 
-export const setFeedItemShowUndo = (showUndo: boolean) => ({
-  type: 'SET_FEED_ITEM_SHOW_UNDO',
-  payload: showUndo,
-});
+export const setFeedItemShowUndo = createAction<boolean>('SET_FEED_ITEM_SHOW_UNDO');
 
 export const feedItemsReducer = createReducer(feedItemsInitialState, (builder) => {
   builder
-    .addCase('FETCH_CURRENT_FEED_ITEM', (state) => {
+    .addCase(fetchCurrentFeedItem, (state) => {
       // A new day drops yesterday's pick at once; only the day number counts, not the year.
       const today = localDayOfYear(new Date());
       if (today !== state.currentDay) {
@@ -73,7 +57,7 @@ export const feedItemsReducer = createReducer(feedItemsInitialState, (builder) =
       }
       state.currentDay = today;
     })
-    .addCase('FETCH_CURRENT_FEED_ITEM_SUCCESS', (state, action: ActionOf<CurrentFeedItemAnswer>) => {
+    .addCase(fetchCurrentFeedItem.success, (state, action) => {
       const { data, meta } = action.payload;
       state.data = data;
       state.numFeedItems = meta.count;
@@ -83,17 +67,17 @@ export const feedItemsReducer = createReducer(feedItemsInitialState, (builder) =
       state.previousId = meta.previous_id;
       state.refreshing = false;
     })
-    .addCase('UPDATE_FEED_ITEM_SUCCESS', (state, action: ActionOf<FeedItem>) => {
+    .addCase(updateFeedItem.success, (state, action) => {
       state.data = action.payload;
     })
-    .addCase('FETCH_INTERESTED_IN_ME_MATCH', (state) => {
+    .addCase(fetchInterestedInMeMatch, (state) => {
       state.refreshing = true;
     })
-    .addCase('FETCH_INTERESTED_IN_ME_MATCH_SUCCESS', (state) => {
+    .addCase(fetchInterestedInMeMatch.success, (state) => {
       state.refreshing = false;
     })
-    .addCase('SET_FEED_ITEM_SHOW_UNDO', (state, action: ActionOf<boolean>) => {
+    .addCase(setFeedItemShowUndo, (state, action) => {
       state.showUndo = action.payload;
     })
-    .addCase(RESET_APP, () => feedItemsInitialState);
+    .addCase(resetApp, () => feedItemsInitialState);
 });

@@ -1,38 +1,44 @@
 import { showMessage } from 'react-native-flash-message';
 
-import { apiAction, type ApiActionOptions, type RequestAction } from '@/core/api/apiAction';
+import { defineRequest, type RequestAction, type RequestHandlers } from '@/core/api/apiAction';
 import type { UserAction } from '@/core/enums/enums';
 import type { Match } from '@/core/types/models';
 
-type Handlers<P> = Pick<ApiActionOptions<unknown, P>, 'onSuccess' | 'onFailure' | 'onFinish'>;
-
 /** Sets the member's action on a match; its success replaces the stored match. */
-export const rateMatchRequest = (
-  { matchId, userAction }: { matchId: number; userAction: UserAction },
-  handlers: Handlers<Match> = {},
-) =>
-  apiAction<unknown, Match>({
-    type: 'RATE_MATCH',
+export const rateMatchRequest = defineRequest<Match>('RATE_MATCH').build(
+  (
+    { matchId, userAction }: { matchId: number; userAction: UserAction },
+    handlers: RequestHandlers<Match> = {},
+  ) => ({
     method: 'PUT',
     endpoint: `/v6/matches/${matchId}/rate`,
     bodyParams: { attendee: { user_action: userAction } },
     ...handlers,
-  });
+  }),
+);
 
 /** Store thunk: rates the match and shows a danger banner when that fails. */
 export const rateMatch =
-  (match: Pick<Match, 'id'>, userAction: UserAction) =>
-  (dispatch: (action: RequestAction<unknown, Match>) => unknown) => {
+  (match: Pick<Match, 'id'>, userAction: UserAction, handlers: RequestHandlers<Match> = {}) =>
+  (dispatch: (action: RequestAction<Match>) => unknown) => {
     const action = rateMatchRequest(
       { matchId: match.id, userAction },
       {
-        onFailure: (message) =>
-          showMessage({ message: "Sorry, that didn't work.", description: message, type: 'danger' }),
+        ...handlers,
+        onFailure: (message) => {
+          showMessage({ message: "Sorry, that didn't work.", description: message, type: 'danger' });
+          handlers.onFailure?.(message);
+        },
       },
     );
     dispatch(action);
     return action;
   };
 
-export const fetchMatch = (id: number, handlers: Handlers<Match> = {}) =>
-  apiAction<unknown, Match>({ type: 'FETCH_MATCH', endpoint: `/v6/matches/${id}`, ...handlers });
+export const fetchMatch = defineRequest<Match>('FETCH_MATCH').build(
+  (id: number, handlers: RequestHandlers<Match> = {}) => ({ endpoint: `/v6/matches/${id}`, ...handlers }),
+);
+
+/** A date reminder set or cancelled; each answers with the match. */
+export const postMatchReminderRequest = defineRequest<Match>('POST_MATCH_REMINDER');
+export const cancelMatchReminderRequest = defineRequest<Match>('CANCEL_MATCH_REMINDER');

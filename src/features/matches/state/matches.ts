@@ -1,8 +1,16 @@
 import { createReducer } from '@reduxjs/toolkit';
 
 import { MatchStatus, MatchType } from '@/core/enums/enums';
-import { RESET_APP, type ActionOf } from '@/core/store/appActions';
+import { resetApp, updateMatchFromSocket } from '@/core/store/appActions';
 import type { Match } from '@/core/types/models';
+import { fetchInterestedInMeMatch } from '@/features/feed';
+
+import {
+  cancelMatchReminderRequest,
+  fetchMatch,
+  postMatchReminderRequest,
+  rateMatchRequest,
+} from '../api/matchRequests';
 
 export type MatchesState = {
   data: Record<string, Match>;
@@ -27,26 +35,23 @@ export const matchesInitialState: MatchesState = {
 };
 
 /** The answer replaces the stored match whole. */
-const storeMatch = (state: MatchesState, action: ActionOf<Match>) => {
+const storeMatch = (state: MatchesState, action: { payload: Match }) => {
   state.data = { ...state.data, [action.payload.id]: action.payload };
 };
 
 export const matchesReducer = createReducer(matchesInitialState, (builder) => {
   builder
-    .addCase(
-      'FETCH_INTERESTED_IN_ME_MATCH_SUCCESS',
-      (state, action: ActionOf<{ data: Match | null; meta: { count: number } }>) => {
-        const match = action.payload.data;
-        if (match) state.data = { ...state.data, [match.id]: match };
-        state.interestedInMe = match ? match.id : null;
-        state.numInterestedInMe = action.payload.meta.count;
-      },
-    )
-    .addCase('RATE_MATCH_SUCCESS', storeMatch)
-    .addCase('FETCH_MATCH_SUCCESS', storeMatch)
-    .addCase('POST_MATCH_REMINDER_SUCCESS', storeMatch)
-    .addCase('CANCEL_MATCH_REMINDER_SUCCESS', storeMatch)
-    .addCase('UPDATE_MATCH_FROM_SOCKET', (state, action: ActionOf<Partial<Match> & { id: number }>) => {
+    .addCase(fetchInterestedInMeMatch.success, (state, action) => {
+      const match = action.payload.data;
+      if (match) state.data = { ...state.data, [match.id]: match };
+      state.interestedInMe = match ? match.id : null;
+      state.numInterestedInMe = action.payload.meta.count;
+    })
+    .addCase(rateMatchRequest.success, storeMatch)
+    .addCase(fetchMatch.success, storeMatch)
+    .addCase(postMatchReminderRequest.success, storeMatch)
+    .addCase(cancelMatchReminderRequest.success, storeMatch)
+    .addCase(updateMatchFromSocket, (state, action) => {
       const match = action.payload;
       // A frame may carry only some fields: the stored ones it lacks stay.
       // Write only the one entry, so a frame costs the same whatever the number of stored matches.
@@ -57,7 +62,7 @@ export const matchesReducer = createReducer(matchesInitialState, (builder) => {
         state.dateNight.push(match.id);
       }
     })
-    .addCase(RESET_APP, () => matchesInitialState);
+    .addCase(resetApp, () => matchesInitialState);
 });
 
 const DEAD_STATUSES: readonly string[] = [

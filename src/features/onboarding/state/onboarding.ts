@@ -1,6 +1,6 @@
-import { createReducer } from '@reduxjs/toolkit';
+import { createAction, createReducer } from '@reduxjs/toolkit';
 
-import { RESET_APP, type ActionOf } from '@/core/store/appActions';
+import { resetApp } from '@/core/store/appActions';
 
 /** The onboarding steps in order; each value is also its route name under /onboarding/. */
 export const OnboardingStep = {
@@ -33,16 +33,20 @@ export const onboardingInitialState: OnboardingState = {
   presentation: 'card',
 };
 
+export const setOnboardingStep = createAction<OnboardingStep>('SET_ONBOARDING_STEP');
+export const setOnboardingError = createAction<string | null>('ONBOARDING_ERROR');
+export const setOnboardingPresentation = createAction<string>('SET_ONBOARDING_PRESENTATION');
+
 export const onboardingReducer = createReducer(onboardingInitialState, (builder) => {
   builder
-    .addCase('SET_ONBOARDING_STEP', (state, action: ActionOf<OnboardingStep>) => {
+    .addCase(setOnboardingStep, (state, action) => {
       state.currentStep = action.payload;
     })
-    .addCase('ONBOARDING_ERROR', (state, action: ActionOf<string | null>) => {
+    .addCase(setOnboardingError, (state, action) => {
       state.errorMessage = action.payload;
     })
-    .addCase('SET_ONBOARDING_PRESENTATION', (state, action: ActionOf<string>) => {
+    .addCase(setOnboardingPresentation, (state, action) => {
       state.presentation = action.payload;
     })
-    .addCase(RESET_APP, () => onboardingInitialState);
+    .addCase(resetApp, () => onboardingInitialState);
 });

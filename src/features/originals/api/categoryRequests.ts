@@ -1,14 +1,21 @@
-import { apiAction, type ApiActionOptions } from '@/core/api/apiAction';
+import { defineRequest, type RequestHandlers } from '@/core/api/apiAction';
 
-import type { OriginalPromptCategory } from '../state/categories';
+export type OriginalPrompt = { id: number; title: string };
 
-type Handlers<P> = Pick<ApiActionOptions<unknown, P>, 'onSuccess' | 'onFailure' | 'onFinish'>;
+/** A prompt category with its prompts; the chooser orders categories by `sort`. */
+export type OriginalPromptCategory = {
+  id: number;
+  name: string;
+  icon: string;
+  sort: number;
+  prompts: OriginalPrompt[];
+};
 
 /** The active prompt categories with their prompts. */
-export const fetchCategories = (handlers: Handlers<OriginalPromptCategory[]> = {}) =>
-  apiAction<unknown, OriginalPromptCategory[]>({
-    type: 'FETCH_CATEGORIES',
+export const fetchCategories = defineRequest<OriginalPromptCategory[]>('FETCH_CATEGORIES').build(
+  (handlers: RequestHandlers<OriginalPromptCategory[]> = {}) => ({
     endpoint: '/v5/prompts/categories',
     queryParams: { is_active: true },
     ...handlers,
-  });
+  }),
+);

@@ -1,21 +1,25 @@
-import { createReducer } from '@reduxjs/toolkit';
-import type { ActionOf } from '@/core/store/appActions';
+import { createAction, createReducer } from '@reduxjs/toolkit';
 
 /** The background-colour chooser of the original editor; lives only while the app runs. */
 export type ColorPickerState = { color: string; colorIndex: number; showModal: boolean };
 
 export const colorPickerInitialState: ColorPickerState = { color: '', colorIndex: 0, showModal: false };
 
+export const setColorPickerColor = createAction<string>('SET_COLOR_PICKER_COLOR');
+export const setColorPickerColorIndex = createAction<number>('SET_COLOR_PICKER_COLOR_INDEX');
+export const setColorPickerShowModal = createAction<boolean>('SET_COLOR_PICKER_SHOW_MODAL');
+export const resetColorPicker = createAction('RESET_COLOR_PICKER');
+
 export const colorPickerReducer = createReducer(colorPickerInitialState, (builder) => {
   builder
-    .addCase('SET_COLOR_PICKER_COLOR', (state, action: ActionOf<string>) => {
+    .addCase(setColorPickerColor, (state, action) => {
       state.color = action.payload;
     })
-    .addCase('SET_COLOR_PICKER_COLOR_INDEX', (state, action: ActionOf<number>) => {
+    .addCase(setColorPickerColorIndex, (state, action) => {
       state.colorIndex = action.payload;
     })
-    .addCase('SET_COLOR_PICKER_SHOW_MODAL', (state, action: ActionOf<boolean>) => {
+    .addCase(setColorPickerShowModal, (state, action) => {
       state.showModal = action.payload;
     })
-    .addCase('RESET_COLOR_PICKER', () => colorPickerInitialState);
+    .addCase(resetColorPicker, () => colorPickerInitialState);
 });

@@ -1,7 +1,7 @@
-import { createReducer } from '@reduxjs/toolkit';
+import { createAction, createReducer } from '@reduxjs/toolkit';
 
+import { setOriginalsMuted } from '@/core/store/appActions';
 import type { Original, User } from '@/core/types/models';
-import type { ActionOf } from '@/core/store/appActions';
 
 /** Phase of the original editor. */
 export const OriginalFormStatus = {
@@ -32,30 +32,33 @@ export const originalsInitialState: OriginalsState = {
   isMuted: true,
 };
 
-export const setPlaying = (id: number | null) => ({ type: 'SET_ORIGINAL_PLAYING', payload: id });
-export const setProgress = (percent: number) => ({ type: 'SET_ORIGINAL_PROGRESS', payload: percent });
+export const setNewOriginal = createAction<NewOriginal>('SET_NEW_ORIGINAL');
+export const updateNewOriginal = createAction<Partial<NewOriginal>>('UPDATE_NEW_ORIGINAL');
+export const setOriginalFormStatus = createAction<OriginalFormStatus>('SET_ORIGINAL_FORM_STATUS');
+export const setPlaying = createAction<number | null>('SET_ORIGINAL_PLAYING');
+export const setProgress = createAction<number>('SET_ORIGINAL_PROGRESS');
 
 // Kept by RESET_APP.
 export const originalsReducer = createReducer(originalsInitialState, (builder) => {
   builder
-    .addCase('SET_NEW_ORIGINAL', (state, action: ActionOf<NewOriginal>) => {
+    .addCase(setNewOriginal, (state, action) => {
       state.newOriginal = action.payload;
       state.originalFormStatus = OriginalFormStatus.CREATE;
     })
-    .addCase('UPDATE_NEW_ORIGINAL', (state, action: ActionOf<Partial<NewOriginal>>) => {
+    .addCase(updateNewOriginal, (state, action) => {
       state.newOriginal = { ...state.newOriginal, ...action.payload };
     })
-    .addCase('SET_ORIGINAL_FORM_STATUS', (state, action: ActionOf<OriginalFormStatus>) => {
+    .addCase(setOriginalFormStatus, (state, action) => {
       state.originalFormStatus = action.payload;
     })
-    .addCase('SET_ORIGINAL_PLAYING', (state, action: ActionOf<number | null>) => {
+    .addCase(setPlaying, (state, action) => {
       if (action.payload !== state.playingId) state.playingProgress = 1;
       state.playingId = action.payload;
     })
-    .addCase('SET_ORIGINAL_PROGRESS', (state, action: ActionOf<number>) => {
+    .addCase(setProgress, (state, action) => {
       state.playingProgress = action.payload;
     })
-    .addCase('SET_ORIGINALS_IS_MUTED', (state, action: ActionOf<boolean>) => {
+    .addCase(setOriginalsMuted, (state, action) => {
       state.isMuted = action.payload;
     });
 });

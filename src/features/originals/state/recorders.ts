@@ -1,18 +1,18 @@
-import { createReducer } from '@reduxjs/toolkit';
-import type { ActionOf } from '@/core/store/appActions';
+import { createAction, createReducer } from '@reduxjs/toolkit';
 
 /** The local URI of the last finished recording, or the empty text. */
 export type RecorderState = { mediaURI: string };
 
 export const recorderInitialState: RecorderState = { mediaURI: '' };
 
-// Both creators build the one action both recorder slices take: one slot for the last recording.
-export const setAudioRecorderMediaURI = (uri: string) => ({ type: 'SET_MEDIA_URI', payload: uri });
-export const setVideoCameraMediaURI = (uri: string) => ({ type: 'SET_MEDIA_URI', payload: uri });
+// One action for both recorder slices: one slot for the last recording, whatever its kind.
+const setMediaURI = createAction<string>('SET_MEDIA_URI');
+export const setAudioRecorderMediaURI = setMediaURI;
+export const setVideoCameraMediaURI = setMediaURI;
 
 const recorderReducer = () =>
   createReducer(recorderInitialState, (builder) => {
-    builder.addCase('SET_MEDIA_URI', (state, action: ActionOf<string>) => {
+    builder.addCase(setMediaURI, (state, action) => {
       state.mediaURI = action.payload;
     });
   });

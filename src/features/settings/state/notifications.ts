@@ -1,25 +1,15 @@
 import { createReducer, createSelector } from '@reduxjs/toolkit';
 
-import type { NotificationType } from '@/core/enums/enums';
-import { RESET_APP, type ActionOf } from '@/core/store/appActions';
+import { resetApp } from '@/core/store/appActions';
 
-/** One in-app notification as the server sends it. */
-export type Notification = {
-  id: number;
-  type_of: NotificationType | string;
-  title?: string | null;
-  message: string;
-  created_at: string;
-  is_seen?: boolean;
-  meta?: { id?: number; match_id?: number } | null;
-};
+import { fetchNotifications, markAllNotificationsSeen, type Notification } from '../api/notificationRequests';
 
 export type NotificationsState = { data: Record<string, Notification> };
 
 export const notificationsInitialState: NotificationsState = { data: {} };
 
 /** Known records are replaced whole, new ones added; none is ever removed. */
-const mergeList = (state: NotificationsState, action: ActionOf<Notification[]>) => {
+const mergeList = (state: NotificationsState, action: { payload: Notification[] }) => {
   const list = Array.isArray(action.payload) ? action.payload : [];
   state.data = {
     ...state.data,
@@ -29,9 +19,9 @@ const mergeList = (state: NotificationsState, action: ActionOf<Notification[]>) 
 
 export const notificationsReducer = createReducer(notificationsInitialState, (builder) => {
   builder
-    .addCase('FETCH_NOTIFICATIONS_SUCCESS', mergeList)
-    .addCase('UPDATE_NOTIFICATIONS_SUCCESS', mergeList)
-    .addCase(RESET_APP, () => notificationsInitialState);
+    .addCase(fetchNotifications.success, mergeList)
+    .addCase(markAllNotificationsSeen.success, mergeList)
+    .addCase(resetApp, () => notificationsInitialState);
 });
 
 const timeOf = (notification: Notification) => {

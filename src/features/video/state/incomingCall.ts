@@ -1,20 +1,17 @@
-import { createReducer } from '@reduxjs/toolkit';
+import { createAction, createReducer } from '@reduxjs/toolkit';
 
-import { RESET_APP, type ActionOf } from '@/core/store/appActions';
+import { resetApp, setIncomingCall, type IncomingCall } from '@/core/store/appActions';
 
-/** The ringing call: a Call record (socket) or a push's data, with at least `id` and `match_id`. */
-export type IncomingCallState = {
-  id: number | string;
-  match_id: number | string;
-  __type?: string;
-  [field: string]: unknown;
-} | null;
+/** The ringing call, or null. */
+export type IncomingCallState = IncomingCall | null;
 
 export const incomingCallInitialState: IncomingCallState = null;
 
+export const resetIncomingCall = createAction('RESET_INCOMING_CALL');
+
 export const incomingCallReducer = createReducer<IncomingCallState>(incomingCallInitialState, (builder) => {
   builder
-    .addCase('SET_INCOMING_CALL', (_state, action: ActionOf<IncomingCallState>) => action.payload)
-    .addCase('RESET_INCOMING_CALL', () => null)
-    .addCase(RESET_APP, () => null);
+    .addCase(setIncomingCall, (_state, action) => action.payload)
+    .addCase(resetIncomingCall, () => null)
+    .addCase(resetApp, () => null);
 });

@@ -1,7 +1,7 @@
-import { createReducer } from '@reduxjs/toolkit';
+import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import type { CallStatus } from '@/core/enums/callStatus';
-import { RESET_APP, type ActionOf } from '@/core/store/appActions';
+import { resetApp, setCallStatus } from '@/core/store/appActions';
 
 import type { AudioStatusState, NativeParticipant, NetworkQualityLevel, VideoStatusState } from './callTypes';
 
@@ -29,53 +29,33 @@ export const videoCallInitialState: VideoCallState = {
   showProfilePreview: false,
 };
 
-export const setNativeParticipant = (payload: NativeParticipant | null) => ({
-  type: 'SET_NATIVE_PARTICIPANT',
-  payload,
-});
-export const updateParticipantQuality = (payload: NetworkQualityLevel) => ({
-  type: 'SET_PARTICIPANT_QUALITY',
-  payload,
-});
+export const setTimeLeft = createAction<number | null>('SET_TIME_LEFT');
+export const setNativeParticipant = createAction<NativeParticipant | null>('SET_NATIVE_PARTICIPANT');
+export const setCallQuality = createAction<NetworkQualityLevel>('SET_CALL_QUALITY');
+export const updateParticipantQuality = createAction<NetworkQualityLevel>('SET_PARTICIPANT_QUALITY');
+export const setParticipantAudioStatus = createAction<AudioStatusState>('SET_PARTICIPANT_AUDIO_STATUS');
+export const setParticipantVideoStatus = createAction<VideoStatusState>('SET_PARTICIPANT_VIDEO_STATUS');
+export const setMicEnabled = createAction<boolean>('SET_MIC_ENABLED');
+export const showProfilePreview = createAction<boolean>('SHOW_PROFILE_PREVIEW');
+export const resetVideoCall = createAction('RESET_VIDEO_CALL');
 
 export const videoCallReducer = createReducer(videoCallInitialState, (builder) => {
   builder
-    .addCase('SET_CALL_STATUS', (state, action: ActionOf<CallStatus>) => ({
-      ...state,
-      callStatus: action.payload,
-    }))
-    .addCase('SET_TIME_LEFT', (state, action: ActionOf<number | null>) => ({
-      ...state,
-      timeLeft: action.payload,
-    }))
-    .addCase('SET_NATIVE_PARTICIPANT', (state, action: ActionOf<NativeParticipant | null>) => ({
-      ...state,
-      nativeParticipant: action.payload,
-    }))
-    .addCase('SET_CALL_QUALITY', (state, action: ActionOf<NetworkQualityLevel>) => ({
-      ...state,
-      quality: action.payload,
-    }))
-    .addCase('SET_PARTICIPANT_QUALITY', (state, action: ActionOf<NetworkQualityLevel>) => ({
-      ...state,
-      participantQuality: action.payload,
-    }))
-    .addCase('SET_PARTICIPANT_AUDIO_STATUS', (state, action: ActionOf<AudioStatusState>) => ({
+    .addCase(setCallStatus, (state, action) => ({ ...state, callStatus: action.payload }))
+    .addCase(setTimeLeft, (state, action) => ({ ...state, timeLeft: action.payload }))
+    .addCase(setNativeParticipant, (state, action) => ({ ...state, nativeParticipant: action.payload }))
+    .addCase(setCallQuality, (state, action) => ({ ...state, quality: action.payload }))
+    .addCase(updateParticipantQuality, (state, action) => ({ ...state, participantQuality: action.payload }))
+    .addCase(setParticipantAudioStatus, (state, action) => ({
       ...state,
       participantAudioStatus: action.payload,
     }))
-    .addCase('SET_PARTICIPANT_VIDEO_STATUS', (state, action: ActionOf<VideoStatusState>) => ({
+    .addCase(setParticipantVideoStatus, (state, action) => ({
       ...state,
       participantVideoStatus: action.payload,
     }))
-    .addCase('SET_MIC_ENABLED', (state, action: ActionOf<boolean>) => ({
-      ...state,
-      micEnabled: action.payload,
-    }))
-    .addCase('SHOW_PROFILE_PREVIEW', (state, action: ActionOf<boolean>) => ({
-      ...state,
-      showProfilePreview: action.payload,
-    }))
-    .addCase('RESET_VIDEO_CALL', () => videoCallInitialState)
-    .addCase(RESET_APP, () => videoCallInitialState);
+    .addCase(setMicEnabled, (state, action) => ({ ...state, micEnabled: action.payload }))
+    .addCase(showProfilePreview, (state, action) => ({ ...state, showProfilePreview: action.payload }))
+    .addCase(resetVideoCall, () => videoCallInitialState)
+    .addCase(resetApp, () => videoCallInitialState);
 });

@@ -1,7 +1,9 @@
 import { createReducer } from '@reduxjs/toolkit';
 
 import type { CallStatus } from '@/core/enums/callStatus';
-import { RESET_APP, type ActionOf } from '@/core/store/appActions';
+import { resetApp, setCallStatus } from '@/core/store/appActions';
+
+import { setTimeLeft } from './videoCall';
 
 /** A group room's state; it follows the call's status and time left. */
 export type VideoRoomState = {
@@ -24,13 +26,7 @@ export const videoRoomInitialState: VideoRoomState = {
 
 export const videoRoomReducer = createReducer(videoRoomInitialState, (builder) => {
   builder
-    .addCase('SET_CALL_STATUS', (state, action: ActionOf<CallStatus>) => ({
-      ...state,
-      callStatus: action.payload,
-    }))
-    .addCase('SET_TIME_LEFT', (state, action: ActionOf<number | null>) => ({
-      ...state,
-      timeLeft: action.payload,
-    }))
-    .addCase(RESET_APP, () => videoRoomInitialState);
+    .addCase(setCallStatus, (state, action) => ({ ...state, callStatus: action.payload }))
+    .addCase(setTimeLeft, (state, action) => ({ ...state, timeLeft: action.payload }))
+    .addCase(resetApp, () => videoRoomInitialState);
 });

@@ -1,6 +1,4 @@
-import { apiAction } from '@/core/api/apiAction';
-
-export const GEO_SEARCH = 'GEO_SEARCH';
+import { defineRequest, type RequestHandlers } from '@/core/api/apiAction';
 
 /** The geocoding answer; any field may be missing. */
 export type GeoSearchAnswer = {
@@ -11,18 +9,11 @@ export type GeoSearchAnswer = {
   } | null;
 };
 
-type Callbacks = {
-  onSuccess: (answer: GeoSearchAnswer) => void;
-  onFailure: (message: string) => void;
-};
-
 /** The geocoding search for a text: an address, or "<latitude>, <longitude>". */
-export function geoSearch(location: string, { onSuccess, onFailure }: Callbacks) {
-  return apiAction<undefined, GeoSearchAnswer>({
-    type: GEO_SEARCH,
+export const geoSearch = defineRequest<GeoSearchAnswer>('GEO_SEARCH').build(
+  (location: string, handlers: RequestHandlers<GeoSearchAnswer> = {}) => ({
     endpoint: '/v4/geo/search',
     queryParams: { location },
-    onSuccess,
-    onFailure,
-  });
-}
+    ...handlers,
+  }),
+);
