@@ -6,6 +6,7 @@ import { useMatchFunctions } from '@/core/records/useMatchFunctions';
 import { BodyText } from '@/ui/text/BodyText';
 import { palette } from '@/ui/theme/palette';
 
+import { useDrawTime } from '../hooks/useDrawTime';
 import { useMatchLinks } from '../hooks/useMatchLinks';
 import { headerTimes } from './cardRules';
 import { ProfilePicture } from './ProfilePicture';
@@ -23,7 +24,7 @@ export function MatchCardHeader({ match, style, canView = true }: MatchCardHeade
   const links = useMatchLinks();
   const other = otherUser(match);
   const place = [other?.city, other?.state].filter(Boolean).join(', ');
-  const { scheduledFor, expiresIn } = headerTimes(match, Date.now());
+  const { scheduledFor, expiresIn } = headerTimes(match, useDrawTime());
   const viewable = !!other && match.can_view === true && canView;
   const chattable = match.can_chat === true;
 

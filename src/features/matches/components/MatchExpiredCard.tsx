@@ -5,6 +5,7 @@ import { Card } from '@/ui/containers/Card';
 import { BodyText } from '@/ui/text/BodyText';
 import { palette } from '@/ui/theme/palette';
 
+import { useDrawTime } from '../hooks/useDrawTime';
 import { expiredDays } from './cardRules';
 import { cardStyles } from './cardStyles';
 import { MatchCardHeader } from './MatchCardHeader';
@@ -13,7 +14,7 @@ export const EXPIRED_OPACITY = 0.72;
 
 /** A match whose time ran out, drawn faded. */
 export function MatchExpiredCard({ match }: { match: MatchWithAttendees }) {
-  const days = expiredDays(match.expires_at, Date.now());
+  const days = expiredDays(match.expires_at, useDrawTime());
   return (
     <Card style={[cardStyles.rowCard, { opacity: EXPIRED_OPACITY }]}>
       <MatchCardHeader match={match} style={cardStyles.rowHeader} />

@@ -12,6 +12,7 @@ import { ButtonTheme } from '@/ui/buttons/ButtonTheme';
 import { Card } from '@/ui/containers/Card';
 import { BodyText } from '@/ui/text/BodyText';
 
+import { useDrawTime } from '../hooks/useDrawTime';
 import { useSecondTicker } from '../hooks/useSecondTicker';
 import { confirmDeadline, pendingReminder, timeOf } from './cardRules';
 import { cardStyles } from './cardStyles';
@@ -29,8 +30,9 @@ export function MatchPendingCard({ match }: { match: MatchWithAttendees }) {
     onError: (error: Error) => showMessage({ message: error.message || PENDING_FAILURE, type: 'danger' }),
   });
 
+  const drawnAt = useDrawTime();
   const deadline = confirmDeadline(match.start_time);
-  if (deadline !== null && Date.now() > deadline) return null;
+  if (deadline !== null && (tick ?? drawnAt) > deadline) return null;
 
   const name = otherUser(match)?.name ?? '';
   const mine = myAction(match);

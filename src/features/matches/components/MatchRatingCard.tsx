@@ -10,6 +10,7 @@ import { Card } from '@/ui/containers/Card';
 import { BodyText } from '@/ui/text/BodyText';
 
 import { rateMatch } from '../api/matchRequests';
+import { useDrawTime } from '../hooks/useDrawTime';
 import { isRating, ratingCardExpired } from './cardRules';
 import { cardStyles } from './cardStyles';
 import { MatchCardHeader } from './MatchCardHeader';
@@ -20,7 +21,8 @@ export function MatchRatingCard({ match }: { match: MatchWithAttendees }) {
   const dispatch = useAppDispatch();
   const mine = myAction(match);
   const theirs = otherAttendeeAction(match);
-  if (ratingCardExpired(mine, theirs, match.updated_at, Date.now())) return null;
+  const now = useDrawTime();
+  if (ratingCardExpired(mine, theirs, match.updated_at, now)) return null;
 
   const name = otherUser(match)?.name ?? '';
   const rated = isRating(mine);
