@@ -1,7 +1,11 @@
 // Mocks for native modules that ship none, in one place. Keep each factory small.
 import { configure } from '@testing-library/react-native';
 
+import { setUpRelativeTime } from '@/core/utils/relativeTime';
+
 configure({ asyncUtilTimeout: 5000 });
+// As at start-up.
+setUpRelativeTime();
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

@@ -9,7 +9,8 @@ export function getInitials(name: string | null | undefined): string {
   if (!name) return '';
   return name
     .split(' ')
-    .map((piece) => piece.charAt(0))
+    // By code point, so a name that starts with an emoji keeps it whole.
+    .map((piece) => [...piece][0] ?? '')
     .join('');
 }
 
