@@ -27,10 +27,13 @@ const CARDS: Record<MatchCardKind, ComponentType<{ match: MatchWithAttendees }>>
   live: MatchLiveCard,
 };
 
-/** One match drawn as the card of its type and status; nothing while it loads or when it failed. */
+/**
+ * One match drawn as the card of its type and status; nothing while it loads or when it failed.
+ * A record already drawn stays when a later refetch fails.
+ */
 export function MatchCard({ matchId }: { matchId: number }) {
-  const { data: match, isLoading, isError } = useMatch(matchId);
-  if (isLoading || isError || !match) return null;
+  const { data: match } = useMatch(matchId);
+  if (!match) return null;
   const kind = matchCardKind(match);
   if (!kind) return null;
   const Card = CARDS[kind];

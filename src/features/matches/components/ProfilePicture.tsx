@@ -7,11 +7,13 @@ import { palette } from '@/ui/theme/palette';
 /** The first character of each space-separated piece of a name, case kept ("al bo ci" gives "abc"). */
 export function getInitials(name: string | null | undefined): string {
   if (!name) return '';
-  return name
-    .split(' ')
-    // By code point, so a name that starts with an emoji keeps it whole.
-    .map((piece) => [...piece][0] ?? '')
-    .join('');
+  return (
+    name
+      .split(' ')
+      // By code point, so a name that starts with an emoji keeps it whole.
+      .map((piece) => [...piece][0] ?? '')
+      .join('')
+  );
 }
 
 export type ProfilePictureProps = {
