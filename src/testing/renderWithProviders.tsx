@@ -49,8 +49,7 @@ export function createTestStore(preloadedState?: PreloadedState) {
 export function renderWithProviders(ui: ReactElement, options: RenderWithProvidersOptions = {}) {
   const harness = {
     ...createTestStore(options.preloadedState),
-    queryClient:
-      options.queryClient ?? new QueryClient({ defaultOptions: { queries: { retry: false } } }),
+    queryClient: options.queryClient ?? new QueryClient({ defaultOptions: { queries: { retry: false } } }),
   };
   const wrapper = ({ children }: { children: ReactNode }) => (
     <SafeAreaProvider initialMetrics={METRICS}>
