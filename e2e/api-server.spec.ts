@@ -51,6 +51,9 @@ const cableToken = async (request: APIRequestContext, token: string) =>
     .token as string;
 
 const online = JSON.stringify({ channel: 'OnlineV2Channel' });
+/** The payload frames a socket got on the member's own stream (pings also carry a "message"). */
+const payloads = (cable: { frames: Frame[] }) =>
+  cable.frames.filter((f) => f.identifier === online && f.message);
 
 test.describe('local API server', () => {
   test('answers 401 without a token and the member with the token from a sign-in', async ({ request }) => {
@@ -490,7 +493,9 @@ test.describe('local API server', () => {
           .poll(() => cable.frames.find((f) => f.identifier === online && f.message))
           .toMatchObject({ message: { __type: 'Match', match: { id: 11, status: 'expired' } } });
         const match = (
-          cable.frames.find((f) => f.message) as { message: { match: { attendees: { user: object }[] } } }
+          cable.frames.find((f) => f.identifier === online && f.message) as {
+            message: { match: { attendees: { user: object }[] } };
+          }
         ).message.match;
         for (const a of match.attendees) expect(a.user).not.toHaveProperty('email');
         cable.ws.close();
@@ -619,7 +624,7 @@ test.describe('local API server', () => {
       });
       // That change reached both sockets too; only what comes after the answer counts.
       for (const cable of sockets) {
-        await expect.poll(() => cable.frames.filter((f) => f.message).length).toBe(1);
+        await expect.poll(() => payloads(cable).length).toBe(1);
       }
       await request.post(`${API}/__control/clock`, { data: { now: '2030-05-01T12:00:00.000Z' } });
 
@@ -634,7 +639,7 @@ test.describe('local API server', () => {
       expect(stamped).toBeLessThan(5000);
       for (const cable of sockets) {
         await expect
-          .poll(() => cable.frames.filter((f) => f.message).at(1))
+          .poll(() => payloads(cable).at(1))
           .toMatchObject({
             identifier: online,
             message: {
