@@ -35,7 +35,7 @@ export function ratedStatus(status: string, actions: (string | null)[]): string 
 }
 
 /** The member's match, or a 401/404 already sent (then null). Others' matches are not found. */
-function attendedMatch(
+export function attendedMatch(
   ctx: ServerContext,
   request: FastifyRequest<IdParams>,
   reply: FastifyReply,
