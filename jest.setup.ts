@@ -173,3 +173,47 @@ jest.mock('expo-splash-screen', () => ({
   hide: jest.fn(),
   setOptions: jest.fn(),
 }));
+
+// The crop picker's native module; the photo port's tests script it.
+jest.mock('react-native-image-crop-picker', () => {
+  const picker = {
+    openPicker: jest.fn(async () => []),
+    openCropper: jest.fn(async () => ({ path: 'file:///cropped.jpg' })),
+    openCamera: jest.fn(async () => ({ path: 'file:///camera.jpg' })),
+    clean: jest.fn(async () => undefined),
+    cleanSingle: jest.fn(async () => undefined),
+  };
+  return { __esModule: true, default: picker, ...picker };
+});
+
+// The sortable grid needs real reanimated: a plain list of its items instead, which reports a
+// reorder when the test fires `dragEnd` on it with the new `data`; touchables inside press on `onTap`.
+jest.mock('react-native-sortables', () => {
+  const React = require('react');
+  const { Pressable, View } = require('react-native');
+  const Grid = ({
+    data,
+    renderItem,
+    keyExtractor,
+    onDragEnd,
+  }: {
+    data: unknown[];
+    renderItem: (info: { item: unknown; index: number }) => unknown;
+    keyExtractor?: (item: unknown) => string;
+    onDragEnd?: (params: { data: unknown[] }) => void;
+  }) =>
+    React.createElement(
+      View,
+      { testID: 'sortable-grid', onDragEnd },
+      data.map((item, index) =>
+        React.createElement(
+          React.Fragment,
+          { key: keyExtractor ? keyExtractor(item) : String(index) },
+          renderItem({ item, index }),
+        ),
+      ),
+    );
+  const Touchable = ({ onTap, ...props }: { onTap?: () => void }) =>
+    React.createElement(Pressable, { ...props, onPress: onTap });
+  return { __esModule: true, default: { Grid, Touchable } };
+});

@@ -14,6 +14,9 @@ export type Badges = {
   matchmaker_messages: number;
 };
 
+/** A presigned photo upload: whose it is, its one-time signature (null once used) and its bytes. */
+export type Upload = { memberId: number; signature: string | null; bytes: Buffer | null };
+
 /** What every route module gets: the in-memory demo data and the helpers around it. */
 export interface ServerContext {
   /** The one clock every handler reads the time from. */
@@ -24,6 +27,8 @@ export interface ServerContext {
   readonly matches: Map<number, DemoMatch>;
   /** Badge counters by member id; a member without an entry has none. */
   readonly badges: Map<number, Badges>;
+  /** Photo uploads by storage key. */
+  readonly uploads: Map<string, Upload>;
   /** Wrong sign-in codes in a row, by number ("<country code>:<phone number>"). */
   readonly wrongCodes: Map<string, number>;
   /** The sign-in code every demo number accepts. */
@@ -49,6 +54,6 @@ export interface ServerContext {
   sendToMember(memberId: number, message: unknown, channel?: string): number;
   /** The next id for a new record of a kind. */
   nextId(kind: string): number;
-  /** Puts the demo data back as it was at the start (members, matches, badges, sign-in attempts). */
+  /** Puts the demo data back as it was at the start (members, matches, badges, sign-in attempts, uploads). */
   reset(): void;
 }

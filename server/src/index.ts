@@ -11,6 +11,7 @@ import { createClock } from './clock';
 import { registerControl } from './control';
 import { registerPhotos } from './photos';
 import { createContext } from './state';
+import { registerStorage } from './storage';
 
 const here = dirname(fileURLToPath(import.meta.url));
 
@@ -55,6 +56,7 @@ export async function createServer({
   });
 
   registerPhotos(app);
+  registerStorage(app, ctx);
   await app.register(
     async (api: FastifyInstance) => {
       const files = readdirSync(join(here, 'routes')).filter(

@@ -26,6 +26,7 @@ export function createContext(options: {
   const members = new Map<number, Member>();
   const matches: ServerContext['matches'] = new Map();
   const badges: ServerContext['badges'] = new Map();
+  const uploads: ServerContext['uploads'] = new Map();
   const wrongCodes = new Map<string, number>();
   const sessionTokens = new Map<string, number>();
   const cableTokens = new Map<string, number>();
@@ -38,6 +39,7 @@ export function createContext(options: {
     matches.clear();
     for (const m of demoMatches(clock.now())) matches.set(m.id, m);
     badges.clear();
+    uploads.clear();
     wrongCodes.clear();
     for (const tokens of [sessionTokens, cableTokens]) {
       for (const [token, id] of tokens) if (!members.has(id)) tokens.delete(token);
@@ -50,6 +52,7 @@ export function createContext(options: {
     members,
     matches,
     badges,
+    uploads,
     wrongCodes,
     demoCode,
     issueToken(memberId) {

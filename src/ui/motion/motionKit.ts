@@ -4,3 +4,5 @@
 export { AnimatedCountBubble } from '@/ui/frame/AnimatedCountBubble';
 export { AnimatedModal } from '@/ui/modal/AnimatedModal';
 export { HostedModalSheet } from '@/ui/modal/HostedModalSheet';
+export { GestureHandlerRootView } from 'react-native-gesture-handler';
+export { default as Sortable } from 'react-native-sortables';
