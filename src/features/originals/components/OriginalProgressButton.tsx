@@ -28,6 +28,7 @@ export function OriginalProgressButton({ onPressProgress, originalId, isMediaLoa
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel={isPlaying ? 'Pause' : 'Play'}
+          accessibilityValue={{ min: 0, max: 100, now: fill }}
           onPress={onPressProgress}
           style={styles.button}
         >

@@ -20,7 +20,7 @@ export function OriginalUserCard({ original, mode, style }: Props) {
   const borderRadius = useBorderRadius(mode);
   if (!original) return null;
   return (
-    <View style={[styles.card, { borderRadius }, style]}>
+    <View testID="original-card" style={[styles.card, { borderRadius }, style]}>
       {original.type_of === OriginalTypeOf.TEXT ? <OriginalText original={original} mode={mode} /> : null}
     </View>
   );

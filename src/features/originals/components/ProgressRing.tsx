@@ -16,11 +16,7 @@ export function ProgressRing({ size, width, fill, tintColor, backgroundColor }: 
   const circumference = 2 * Math.PI * radius;
   const centre = size / 2;
   return (
-    <View
-      accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 100, now: fill }}
-      style={{ width: size, height: size }}
-    >
+    <View style={{ width: size, height: size }}>
       <Svg width={size} height={size}>
         <Circle cx={centre} cy={centre} r={radius} stroke={backgroundColor} strokeWidth={width} fill="none" />
         <Circle
