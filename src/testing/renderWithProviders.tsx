@@ -46,7 +46,10 @@ export function createTestStore(preloadedState?: PreloadedState) {
   return { store, actions, actionTypes: () => actions.map((action) => action.type) };
 }
 
-export function renderWithProviders(ui: ReactElement, { preloadedState, queryClient }: RenderWithProvidersOptions = {}) {
+export function renderWithProviders(
+  ui: ReactElement,
+  { preloadedState, queryClient }: RenderWithProvidersOptions = {},
+) {
   const client = queryClient ?? new QueryClient({ defaultOptions: { queries: { retry: false } } });
   const harness = { ...createTestStore(preloadedState), queryClient: client };
   const wrapper = ({ children }: { children: ReactNode }) => (

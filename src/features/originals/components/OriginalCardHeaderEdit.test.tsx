@@ -60,7 +60,12 @@ function run(step: Step, rerender: (ui: React.ReactElement) => void) {
   }
 }
 
-const background = (colour: string | null, url: string | null, key: string | null, source: string | null) => ({
+const background = (
+  colour: string | null,
+  url: string | null,
+  key: string | null,
+  source: string | null,
+) => ({
   background_color: colour,
   poster_url: url,
   poster_key: key,
@@ -77,9 +82,24 @@ describe('OriginalCardHeaderEdit backgrounds', () => {
     ['a photo after a swatch', ['swatch', 'photo'], background(null, PHOTO, '/uploads/p1.jpg', 's3'), false],
     ['a GIF', ['gif'], background(null, GIF, GIF, 'giphy'), false],
     ['a GIF, then the header drawn anew', ['gif', 'remount'], background(null, GIF, GIF, 'giphy'), false],
-    ['a swatch, then the header drawn anew', ['swatch', 'remount'], background(BLUE, null, null, null), false],
-    ['a swatch, a GIF, then the same swatch', ['swatch', 'gif', 'swatch'], background(BLUE, null, null, null), false],
-    ['a GIF, then a failed photo upload', ['gif', 'failed photo'], background(null, GIF, GIF, 'giphy'), false],
+    [
+      'a swatch, then the header drawn anew',
+      ['swatch', 'remount'],
+      background(BLUE, null, null, null),
+      false,
+    ],
+    [
+      'a swatch, a GIF, then the same swatch',
+      ['swatch', 'gif', 'swatch'],
+      background(BLUE, null, null, null),
+      false,
+    ],
+    [
+      'a GIF, then a failed photo upload',
+      ['gif', 'failed photo'],
+      background(null, GIF, GIF, 'giphy'),
+      false,
+    ],
   ])('%s', (_, steps, expected, hint) => {
     const { store, rerender } = renderDraft();
     steps.forEach((step) => run(step, rerender));
@@ -115,9 +135,12 @@ describe('OriginalCardHeaderEdit tools', () => {
     [OriginalFormStatus.REVIEW, 'text', 'Pancakes', false, true],
     [OriginalFormStatus.REVIEW, 'audio', '', false, true],
   ] as const)('in %s, a %s draft with text "%s": Done %s, tools %s', (phase, type, text, done, tools) => {
-    renderWithProviders(<OriginalCardHeaderEdit original={{ ...draft, type_of: type, text_response: text }} />, {
-      preloadedState: { originals: { originalFormStatus: phase } },
-    });
+    renderWithProviders(
+      <OriginalCardHeaderEdit original={{ ...draft, type_of: type, text_response: text }} />,
+      {
+        preloadedState: { originals: { originalFormStatus: phase } },
+      },
+    );
     expect(!!screen.queryByRole('button', { name: 'Done' })).toBe(done);
     expect(!!screen.queryByRole('button', { name: 'Choose a colour' })).toBe(tools);
     expect(!!screen.queryByRole('button', { name: 'Choose a GIF' })).toBe(tools);

@@ -28,7 +28,9 @@ const hasBackground = (original: CardOriginal) => !!original.poster_url || !!ori
 /** The record screen's row over the card: "Done" while typing, the background tools in review. */
 export function OriginalCardHeaderEdit({ original }: { original: CardOriginal }) {
   const dispatch = useAppDispatch();
-  const inReview = useAppSelector((state) => state.originals.originalFormStatus === OriginalFormStatus.REVIEW);
+  const inReview = useAppSelector(
+    (state) => state.originals.originalFormStatus === OriginalFormStatus.REVIEW,
+  );
   const picked = useGiphy();
 
   const isText = original.type_of === OriginalTypeOf.TEXT;
@@ -70,7 +72,12 @@ export function OriginalCardHeaderEdit({ original }: { original: CardOriginal })
     <>
       <View style={[styles.row, inReview ? styles.rowInReview : null]}>
         {showDone ? (
-          <Button text="Done" theme={ButtonTheme.White} style={styles.done} onPress={() => Keyboard.dismiss()} />
+          <Button
+            text="Done"
+            theme={ButtonTheme.White}
+            style={styles.done}
+            onPress={() => Keyboard.dismiss()}
+          />
         ) : null}
         {showTools ? (
           <View style={styles.tools}>
@@ -79,7 +86,13 @@ export function OriginalCardHeaderEdit({ original }: { original: CardOriginal })
               accessibilityLabel="Choose a colour"
               onPress={() => dispatch(setColorPickerShowModal(true))}
             >
-              <Icon type="MaterialIcons" name="palette" size={24} color={palette.white} style={SOFT_TEXT_SHADOW} />
+              <Icon
+                type="MaterialIcons"
+                name="palette"
+                size={24}
+                color={palette.white}
+                style={SOFT_TEXT_SHADOW}
+              />
             </TouchableOpacity>
             <View style={styles.photoTool}>
               <PhotosManager

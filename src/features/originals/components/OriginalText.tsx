@@ -34,7 +34,9 @@ type Props = { original: CardOriginal; mode: OriginalCardMode };
 /** A text original: the typed answer in large white letters over the card's colour or picture. */
 export function OriginalText({ original, mode }: Props) {
   const dispatch = useAppDispatch();
-  const inCreate = useAppSelector((state) => state.originals.originalFormStatus === OriginalFormStatus.CREATE);
+  const inCreate = useAppSelector(
+    (state) => state.originals.originalFormStatus === OriginalFormStatus.CREATE,
+  );
   const [measuredHeight, setMeasuredHeight] = useState<number | null>(null);
 
   const isEdit = mode === OriginalCardMode.EDIT;
@@ -98,7 +100,9 @@ export function OriginalText({ original, mode }: Props) {
       {isEdit ? (
         <KeyboardAwareScrollView contentContainerStyle={placement}>{content}</KeyboardAwareScrollView>
       ) : (
-        <View style={[styles.body, placement]}>{content}</View>
+        <View testID="original-body" style={[styles.body, placement]}>
+          {content}
+        </View>
       )}
     </View>
   );

@@ -27,9 +27,12 @@ describe('OriginalUserCard', () => {
     [OriginalCardMode.VIEW, OriginalFormStatus.CREATE, 12],
     [OriginalCardMode.VIEW, OriginalFormStatus.REVIEW, 12],
   ])('mode %s with the editor in %s has corners of %s, then the caller style', (mode, phase, radius) => {
-    renderWithProviders(<OriginalUserCard original={textOriginal} mode={mode} style={{ aspectRatio: 0.75 }} />, {
-      preloadedState: { originals: { originalFormStatus: phase } },
-    });
+    renderWithProviders(
+      <OriginalUserCard original={textOriginal} mode={mode} style={{ aspectRatio: 0.75 }} />,
+      {
+        preloadedState: { originals: { originalFormStatus: phase } },
+      },
+    );
     expect(cardStyle()).toMatchObject({ borderRadius: radius, aspectRatio: 0.75, overflow: 'hidden' });
   });
 
@@ -57,7 +60,6 @@ describe('OriginalUserCard', () => {
 });
 
 describe('OriginalProgressButton', () => {
-
   it.each([
     ['this card plays at 37.2', 7, 37.2, 38, 'Pause'],
     ['this card plays at 0', 7, 0, 1, 'Pause'],

@@ -88,6 +88,12 @@ const styles = StyleSheet.create({
   title: { fontSize: 18, color: palette.midnight900 },
   text: { color: palette.midnight500 },
   gifs: { flexDirection: 'row', gap: 8 },
-  gif: { flex: 1, aspectRatio: 0.75, borderRadius: 8, overflow: 'hidden', backgroundColor: palette.midnight200 },
+  gif: {
+    flex: 1,
+    aspectRatio: 0.75,
+    borderRadius: 8,
+    overflow: 'hidden',
+    backgroundColor: palette.midnight200,
+  },
   image: { width: '100%', height: '100%' },
 });
