@@ -296,7 +296,9 @@ test.describe('local API server', () => {
     expect(me).toMatchObject({ email: 'jordan@example.com', geocoordinates: { latitude: 30.2849 } });
   });
 
-  test("Jordan's originals: one on a swatch colour, one on a test GIF the server serves", async ({ request }) => {
+  test("Jordan's originals: one on a swatch colour, one on a test GIF the server serves", async ({
+    request,
+  }) => {
     const { token } = await signIn(request);
     const match = await (await request.get(`${API}/api/v6/matches/11`, { headers: auth(token) })).json();
     const jordan = match.attendees.find((a: { user_id: number }) => a.user_id === 2).user;

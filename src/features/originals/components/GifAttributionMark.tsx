@@ -1,6 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import Svg, { Rect, Text as SvgText } from 'react-native-svg';
 
+import { textStyles } from '@/ui/theme/textStyles';
+
+const FONT = textStyles.bold.fontFamily;
 const HEIGHT = 28;
 const WIDTH = 132;
 
@@ -19,10 +22,10 @@ export function GifAttributionMark() {
         <Rect x={4} y={5} width={12} height={4} fill="#FFF35C" />
         <Rect x={12} y={9} width={4} height={14} fill="#9933FF" />
         <Rect x={4} y={19} width={8} height={4} fill="#00CCFF" />
-        <SvgText x={22} y={12} fill="white" fontSize={8} fontWeight="bold" letterSpacing={0.6}>
+        <SvgText x={22} y={12} fill="white" fontFamily={FONT} fontSize={8} letterSpacing={0.6}>
           POWERED BY
         </SvgText>
-        <SvgText x={22} y={23} fill="white" fontSize={11} fontWeight="bold" letterSpacing={0.8}>
+        <SvgText x={22} y={23} fill="white" fontFamily={FONT} fontSize={12} letterSpacing={0.8}>
           GIPHY
         </SvgText>
       </Svg>

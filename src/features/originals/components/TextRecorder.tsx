@@ -135,5 +135,8 @@ const styles = StyleSheet.create({
     width: '100%',
     textAlign: 'center',
     paddingHorizontal: 0,
+    // The browser's focus ring would draw the box the input must not have.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
   },
 });
