@@ -1,10 +1,20 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
+import type { DemoFeedItem } from '../fixtures/feedItems';
 import type { DemoMatch } from '../fixtures/matches';
 import type { DemoMember } from '../fixtures/members';
 import type { Clock } from './clock';
 
 export type Member = DemoMember;
+
+/** A report one member filed on another. */
+export type DemoReport = {
+  id: number;
+  reporter_id: number;
+  reported_id: number;
+  message: string;
+  created_at: string;
+};
 
 export type Badges = {
   unread_notifications: number;
@@ -25,6 +35,10 @@ export interface ServerContext {
   readonly members: Map<number, Member>;
   /** Matches by id. */
   readonly matches: Map<number, DemoMatch>;
+  /** Daily Picks by id. */
+  readonly feedItems: Map<number, DemoFeedItem>;
+  /** Reports filed since the start or the last reset, oldest first. */
+  readonly reports: DemoReport[];
   /** Badge counters by member id; a member without an entry has none. */
   readonly badges: Map<number, Badges>;
   /** Photo uploads by storage key. */
@@ -54,6 +68,6 @@ export interface ServerContext {
   sendToMember(memberId: number, message: unknown, channel?: string): number;
   /** The next id for a new record of a kind. */
   nextId(kind: string): number;
-  /** Puts the demo data back as it was at the start (members, matches, badges, sign-in attempts, uploads). */
+  /** Puts the demo data back as it was at the start (members, matches, picks, reports, badges, sign-in attempts, uploads). */
   reset(): void;
 }

@@ -1,5 +1,5 @@
 import type { RequestHandlers } from '@/core/api/apiAction';
-import { updateUserRequest } from '@/core/session/user';
+import { updateUserRequest } from '@/core/slices/user';
 import type { User } from '@/core/types/models';
 
 /** Replaces the member's photos with these paths, in order; the first is the profile photo. */

@@ -1,18 +1,12 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { QueryClient } from '@tanstack/react-query';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
-import { apiMiddleware } from '@/core/api/apiMiddleware';
-import { bindStore } from '@/core/api/bindStore';
 import { deferred, reply, type FakeResponse } from '@/core/api/testing/fakeFetch';
 import { fakePlatform } from '@/core/platform/testing/fakePlatform';
 import { meQueryKey } from '@/core/records/queryKeys';
-import { rootReducer } from '@/core/store/rootReducer';
 import type { Image, User } from '@/core/types/models';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { fakePhotoPicker } from '../photoPicker/testing/fakePhotoPicker';
 import { fakeActionSheet } from '../testing/fakeActionSheet';
@@ -44,43 +38,17 @@ const photo = (id: number, order?: number, query = ''): Image =>
   ({ id, url: `https://cdn.test/p/${id}.jpg${query}`, ...(order === undefined ? {} : { order }) }) as Image;
 const member = (images?: Image[]): User => ({ id: 1, name: 'Avery', ...(images ? { images } : {}) });
 
-const clients: QueryClient[] = [];
-
 function renderScreen({ storedImages, cached }: { storedImages?: Image[]; cached?: User } = {}) {
-  const store = configureStore({
-    reducer: rootReducer,
+  const queryClient = new QueryClient();
+  if (cached) queryClient.setQueryData(meQueryKey(), cached);
+  return renderWithProviders(<EditPhotoScreen />, {
+    queryClient,
     preloadedState: {
-      ...rootReducer(undefined, { type: '@@test/init' }),
-      settings: {
-        ...rootReducer(undefined, { type: '@@test/init' }).settings,
-        authHeaders: { Authorization: 'Bearer tok' },
-      },
+      settings: { authHeaders: { Authorization: 'Bearer tok' } },
       user: { id: 1, lastFetchedAt: null, images: storedImages },
       networkConfig: { apiDomain: 'api.test', apiEnvironment: 'production', protocol: 'https' },
-    } as ReturnType<typeof rootReducer>,
-    middleware: (getDefault) =>
-      getDefault({ serializableCheck: false, immutableCheck: false }).concat(apiMiddleware),
+    },
   });
-  bindStore(store);
-  const queryClient = new QueryClient();
-  clients.push(queryClient);
-  if (cached) queryClient.setQueryData(meQueryKey(), cached);
-  const ui: ReactElement = (
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <Provider store={store}>
-        <QueryClientProvider client={queryClient}>
-          <EditPhotoScreen />
-        </QueryClientProvider>
-      </Provider>
-    </SafeAreaProvider>
-  );
-  render(ui);
-  return { store, queryClient };
 }
 
 /** Waits for the record and lets the grid measure itself. */
@@ -118,7 +86,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  clients.splice(0).forEach((client) => client.clear());
   jest.useRealTimers();
 });
 
