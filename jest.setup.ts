@@ -277,3 +277,23 @@ jest.mock('react-native-image-colors', () => ({
     })),
   },
 }));
+
+// The video-room client: its room view with the commands, and its camera and remote views.
+jest.mock('@twilio/video-react-native-sdk', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  class TwilioVideo extends React.Component {
+    connect = jest.fn();
+    disconnect = jest.fn();
+    setLocalAudioEnabled = jest.fn(async (enabled: boolean) => enabled);
+    disableOpenSLES = jest.fn();
+    render() {
+      return null;
+    }
+  }
+  const TwilioVideoLocalView = (props: object) =>
+    React.createElement(View, { testID: 'twilio-local', ...props });
+  const TwilioVideoParticipantView = (props: object) =>
+    React.createElement(View, { testID: 'twilio-participant', ...props });
+  return { __esModule: true, TwilioVideo, TwilioVideoLocalView, TwilioVideoParticipantView };
+});

@@ -53,6 +53,12 @@ export interface ServerContext {
   issueCableToken(memberId: number): string;
   /** The member a socket token belongs to. */
   cableTokenMember(token: string): number | null;
+  /** Issues a video-room token: it lets one member into one room. */
+  issueRoomToken(memberId: number, room: string): string;
+  /** The member and the room of a room token. */
+  roomTokenGrant(token: string): { memberId: number; room: string } | null;
+  /** Whether a member may enter a video room: their own "usr_<id>", or the room of a match they attend. */
+  mayEnterRoom(memberId: number, room: string): boolean;
   /**
    * The signed-in member, or a 401 reply already sent (then returns null). The reply is marked
    * not to be cached: everything behind a session is personal.
