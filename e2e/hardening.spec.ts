@@ -55,6 +55,10 @@ test.describe('a broken saved item', () => {
       .poll(async () => (await savedSlices(page)).networkConfig?.apiDomain)
       .not.toContain('collector.invalid');
     expect(foreign).toEqual([]);
+    // The repaired item is written shortly after the restore.
+    await expect
+      .poll(async () => (await savedSlices(page)).networkConfig.apiDomain)
+      .not.toContain('collector.invalid');
     expect((await savedSlices(page)).networkConfig).toMatchObject({ apiEnvironment: 'production' });
   });
 });
