@@ -49,11 +49,6 @@ test.describe('a broken saved item', () => {
     await page.waitForLoadState('networkidle');
     await snap(page, 'hardening-foreign-endpoint-tabs');
 
-    // The repaired item is written once the app has run for a moment, which "networkidle" does not wait for:
-    // the page can be idle while it still parses its code.
-    await expect
-      .poll(async () => (await savedSlices(page)).networkConfig?.apiDomain)
-      .not.toContain('collector.invalid');
     expect(foreign).toEqual([]);
     // The repaired item is written shortly after the restore.
     await expect
