@@ -79,6 +79,8 @@ export function useAudioPlayer({ uri, onFinish, onProgressUpdate, onError }: Opt
           return;
         }
         sound.current = loaded;
+        // The mute may have changed while it loaded.
+        loaded.setMuted(latest.current.isMuted);
       } catch (error) {
         if (token === loadToken.current) latest.current.onError?.(error);
       } finally {
