@@ -61,7 +61,10 @@ export function VideoCameraRecordButton({
 
   const stop = useCallback(() => {
     setTarget(null);
-    if (recording.current) cameraRef.current?.stop();
+    // The countdown calls on every tick past its end: stop once.
+    if (!recording.current) return;
+    recording.current = false;
+    cameraRef.current?.stop();
   }, [cameraRef]);
 
   const start = async () => {
@@ -90,7 +93,10 @@ export function VideoCameraRecordButton({
 
   // Leaving, or closing the form, ends a recording as the stop button would.
   useEffect(() => {
-    if (!focused && recording.current) cameraRef.current?.stop();
+    if (!focused && recording.current) {
+      recording.current = false;
+      cameraRef.current?.stop();
+    }
   }, [focused, cameraRef]);
   useEffect(() => () => void (recording.current && cameraRef.current?.stop()), [cameraRef]);
 
