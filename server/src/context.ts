@@ -6,6 +6,16 @@ import type { Clock } from './clock';
 
 export type Member = DemoMember;
 
+/** A member's Date Night opt-in for one day's session. */
+export type DemoAvailability = {
+  id: number;
+  member_id: number;
+  /** The session's start as the app receives it: local time with the zone's offset. */
+  starts_at: string;
+  /** The same start, epoch milliseconds. */
+  start_ms: number;
+};
+
 export type Badges = {
   unread_notifications: number;
   unread_messages: number;
@@ -22,6 +32,10 @@ export interface ServerContext {
   readonly members: Map<number, Member>;
   /** Matches by id. */
   readonly matches: Map<number, DemoMatch>;
+  /** Date Night opt-ins by id. */
+  readonly availabilities: Map<number, DemoAvailability>;
+  /** The Date Night matches set up for an opt-in, by availability id. */
+  readonly dateNightDates: Map<number, number[]>;
   /** Badge counters by member id; a member without an entry has none. */
   readonly badges: Map<number, Badges>;
   /** Wrong sign-in codes in a row, by number ("<country code>:<phone number>"). */
@@ -49,6 +63,6 @@ export interface ServerContext {
   sendToMember(memberId: number, message: unknown, channel?: string): number;
   /** The next id for a new record of a kind. */
   nextId(kind: string): number;
-  /** Puts the demo data back as it was at the start (members, matches, badges, sign-in attempts). */
+  /** Puts the demo data back as it was at the start (members, matches, opt-ins, badges, sign-in attempts). */
   reset(): void;
 }

@@ -26,6 +26,8 @@ export function createContext(options: {
   const members = new Map<number, Member>();
   const matches: ServerContext['matches'] = new Map();
   const badges: ServerContext['badges'] = new Map();
+  const availabilities: ServerContext['availabilities'] = new Map();
+  const dateNightDates: ServerContext['dateNightDates'] = new Map();
   const wrongCodes = new Map<string, number>();
   const sessionTokens = new Map<string, number>();
   const cableTokens = new Map<string, number>();
@@ -37,6 +39,8 @@ export function createContext(options: {
     for (const m of [...fixtureMembers, ...matchMembers]) members.set(m.id, structuredClone(m));
     matches.clear();
     for (const m of demoMatches(clock.now())) matches.set(m.id, m);
+    availabilities.clear();
+    dateNightDates.clear();
     badges.clear();
     wrongCodes.clear();
     for (const tokens of [sessionTokens, cableTokens]) {
@@ -49,6 +53,8 @@ export function createContext(options: {
     clock,
     members,
     matches,
+    availabilities,
+    dateNightDates,
     badges,
     wrongCodes,
     demoCode,

@@ -12,3 +12,5 @@ export {
   rateMatch,
   rateMatchRequest,
 } from './api/matchRequests';
+// Stand-in until the match cards land; drop at merge.
+export const MatchCard = (_props: { matchId: number }) => null;

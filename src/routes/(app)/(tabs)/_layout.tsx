@@ -1,13 +1,18 @@
 import { useCallback } from 'react';
 
 import { useAppDispatch } from '@/core/store/useAppDispatch';
-import { fetchAvailabilities } from '@/features/datenight';
+import { fetchAvailabilities, useDateNightTabIcon } from '@/features/datenight';
 import { HomeNavigator } from '@/ui/frame/HomeNavigator';
-import { useCachedPendingDateCount } from '@/ui/frame/useCachedPendingDateCount';
 
 export default function TabsLayout() {
   const dispatch = useAppDispatch();
-  const pendingDateCount = useCachedPendingDateCount();
+  const dateNight = useDateNightTabIcon();
   const refreshAvailability = useCallback(() => dispatch(fetchAvailabilities()), [dispatch]);
-  return <HomeNavigator refreshAvailability={refreshAvailability} pendingDateCount={pendingDateCount} />;
+  return (
+    <HomeNavigator
+      refreshAvailability={refreshAvailability}
+      dateNightLive={dateNight.live}
+      pendingDateCount={dateNight.pendingCount}
+    />
+  );
 }
