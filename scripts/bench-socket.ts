@@ -85,7 +85,9 @@ async function setup() {
     getMemberId: () => 1,
     emit: (payload) => eventBus.emit(SOCKET_GLOBAL_LISTENER, payload),
     onPing: () => {},
+    onWelcome: () => {},
     onUnauthorized: () => {},
+    onDisconnect: () => {},
     onIncomingCall: () => {},
   });
   return { store, persistor, queryClient, handle, spent };

@@ -1,7 +1,7 @@
 import { ConnectionStatus } from './ConnectionStatus';
 import type { TimerId, Timers } from './types';
 
-/** A connection that stays silent this long after its last ping counts as failed. */
+/** A connection that stays silent this long after its welcome or last ping counts as failed. */
 export const PING_TIMEOUT_MS = 5000;
 
 export type StatusListener = (status: ConnectionStatus, previous: ConnectionStatus) => void;
@@ -10,7 +10,7 @@ export interface ConnectionStatusCell {
   get(): ConnectionStatus;
   /** Listeners hear only real changes. DEAD holds until the cell is reset to UNINSTANTIATED. */
   set(status: ConnectionStatus): void;
-  /** A ping arrived: CONNECTED, and the watchdog starts over. */
+  /** A ping (or the server's welcome) arrived: CONNECTED, and the watchdog starts over. */
   pinged(): void;
   clearWatchdog(): void;
   subscribe(listener: StatusListener): () => void;

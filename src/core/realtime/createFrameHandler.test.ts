@@ -9,7 +9,8 @@ const ME = 7;
 const OTHER = 8;
 
 function setup() {
-  const queryClient = new QueryClient();
+  // No garbage-collection timers left behind after the test.
+  const queryClient = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
   const calls: string[] = [];
   const deps = {
     dispatch: jest.fn((action: { type: string }) => calls.push(`dispatch ${action.type}`)),
@@ -21,7 +22,9 @@ function setup() {
     getMemberId: jest.fn(() => ME),
     emit: jest.fn((payload: Record<string, unknown>) => calls.push(`emit ${String(payload.__type)}`)),
     onPing: jest.fn(),
+    onWelcome: jest.fn(),
     onUnauthorized: jest.fn(),
+    onDisconnect: jest.fn(),
     onIncomingCall: jest.fn(),
   };
   const handle = createFrameHandler(deps);
@@ -135,15 +138,32 @@ describe('payload kinds', () => {
 });
 
 describe('control frames', () => {
-  it('pings reach the watchdog; frames without a message are ignored whole', () => {
+  it('pings and the welcome reach the watchdog; other frames without a message are ignored whole', () => {
     const t = setup();
     t.handle(JSON.stringify({ type: 'ping', message: 1700000000 }));
     t.handle(JSON.stringify({ type: 'welcome' }));
     t.handle(JSON.stringify({ type: 'confirm_subscription', identifier: '{}' }));
     expect(t.deps.onPing).toHaveBeenCalledTimes(1);
+    expect(t.deps.onWelcome).toHaveBeenCalledTimes(1);
     expect(t.deps.emit).not.toHaveBeenCalled();
     expect(warn).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['unauthorized', { reason: 'unauthorized', reconnect: false }, 'onUnauthorized', []],
+    ['server_restart', { reason: 'server_restart', reconnect: true }, 'onDisconnect', ['server_restart']],
+    ['without a reason', {}, 'onDisconnect', ['unknown']],
+  ] as const)(
+    'a "disconnect" frame %s (reason at the top level) is read, not emitted',
+    (_n, fields, hook, args) => {
+      const t = setup();
+      t.handle(JSON.stringify({ type: 'disconnect', ...fields }));
+      expect(t.deps[hook]).toHaveBeenCalledWith(...args);
+      expect(t.deps.onUnauthorized).toHaveBeenCalledTimes(hook === 'onUnauthorized' ? 1 : 0);
+      expect(t.deps.onDisconnect).toHaveBeenCalledTimes(hook === 'onDisconnect' ? 1 : 0);
+      expect(t.deps.emit).not.toHaveBeenCalled();
+    },
+  );
 
   it('"unauthorized" fails the connection and is not re-emitted', () => {
     const t = setup();

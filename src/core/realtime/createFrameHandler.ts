@@ -13,7 +13,12 @@ export interface FrameHandlerDeps {
   /** Re-emits a payload for the screens that listen (runs before the store changes). */
   emit: (payload: Record<string, unknown>) => void;
   onPing: () => void;
+  /** The server accepted the connection ("welcome"). */
+  onWelcome: () => void;
+  /** The server refused the session: a "disconnect" frame or a payload with reason "unauthorized". */
   onUnauthorized: () => void;
+  /** The server is closing the connection for another reason (e.g. "server_restart"). */
+  onDisconnect: (reason: string) => void;
   onIncomingCall: (payload: NotificationPayload) => void;
 }
 
@@ -139,6 +144,12 @@ export function createFrameHandler(deps: FrameHandlerDeps): (data: unknown) => v
         throw new MalformedPayload('frame is not JSON');
       }
       if (!isRecord(frame)) throw new MalformedPayload('frame is not a record');
+      // Control frames carry their fields at the top level, without a payload.
+      if (frame.type === 'welcome') return deps.onWelcome();
+      if (frame.type === 'disconnect') {
+        const reason = typeof frame.reason === 'string' ? frame.reason : 'unknown';
+        return reason === 'unauthorized' ? deps.onUnauthorized() : deps.onDisconnect(reason);
+      }
       const payload = frame.message;
       if (!payload) return;
 

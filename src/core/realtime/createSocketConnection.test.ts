@@ -4,15 +4,28 @@ import { ConnectionStatus } from './ConnectionStatus';
 import { createConnectionStatus } from './createConnectionStatus';
 import { cableUrl, createSocketConnection } from './createSocketConnection';
 import { onlineSubscribeFrame, onlineUnsubscribeFrame } from './frames';
-import { fakeSocketFactory } from './testing/fakeSocket';
+import { fakeSocketFactory, type FakeSocket } from './testing/fakeSocket';
 import { realTimers, type TokenResult } from './types';
 
-const { CONNECTING, CONNECTED, CLOSED, FAILED, DEAD, UNINSTANTIATED } = ConnectionStatus;
+const { CONNECTING, CONNECTED, FAILED, DEAD, UNINSTANTIATED } = ConnectionStatus;
 const OK: TokenResult = { data: { token: 'tok' } };
 const TOKEN_ERROR: TokenResult = { error: { message: 'There was a network error.' } };
 
-function setup({ tokens = [] as TokenResult[] } = {}) {
-  const sockets = fakeSocketFactory();
+type Setup = ReturnType<typeof setup>;
+/** What the server and the app do with each socket, run as soon as the app has attached to it. */
+type Script = (socket: FakeSocket, index: number, t: Setup) => void;
+
+function setup({ tokens = [] as TokenResult[], script = null as Script | null } = {}) {
+  const factory = fakeSocketFactory();
+  const sockets = {
+    ...factory,
+    create: (url: string) => {
+      const socket = factory.create(url);
+      const index = factory.sockets.length - 1;
+      if (script) void Promise.resolve().then(() => script(socket, index, t));
+      return socket;
+    },
+  };
   const status = createConnectionStatus(realTimers);
   const history: ConnectionStatus[] = [];
   status.subscribe((s) => history.push(s));
@@ -35,7 +48,8 @@ function setup({ tokens = [] as TokenResult[] } = {}) {
     state.memberId = memberId;
     connection.update({ memberId, appState });
   };
-  return { sockets, status, history, fetchToken, dispatch, connection, signIn, state };
+  const t = { sockets, status, history, fetchToken, dispatch, connection, signIn, state };
+  return t;
 }
 
 const flush = () => jest.advanceTimersByTimeAsync(0);
@@ -110,17 +124,122 @@ describe('retry', () => {
     expect(t.fetchToken).toHaveBeenCalledTimes(5);
   });
 
-  it('starts counting again after a connection', async () => {
-    const t = setup({ tokens: [TOKEN_ERROR, TOKEN_ERROR, TOKEN_ERROR, TOKEN_ERROR, OK] });
+  it('starts counting again after a ping, not after a mere open', async () => {
+    const t = setup({ tokens: [TOKEN_ERROR, TOKEN_ERROR, TOKEN_ERROR, OK, OK] });
     t.signIn(7);
     await flush();
-    await wait(8000);
+    await wait(6000);
+    // an open socket that the server then drops is the fourth failure
     t.sockets.last().open();
     expect(t.status.get()).toBe(CONNECTED);
+    t.sockets.last().closeFromServer();
+    await wait(2000);
+    t.sockets.last().open();
+    t.sockets.last().ping();
     t.sockets.last().fail();
     await wait(2000);
     expect(t.fetchToken).toHaveBeenCalledTimes(6);
     expect(t.status.get()).toBe(CONNECTING);
+  });
+});
+
+describe('closes and disconnects by the server', () => {
+  const later = (ms: number, fn: () => void) => setTimeout(fn, ms);
+
+  it.each<[string, { script: Script; runFor?: number; fetchesAt: number[]; final: ConnectionStatus }]>([
+    [
+      'refused (disconnect "unauthorized", clean close): retried with a fresh token, DEAD at the fifth',
+      {
+        script: (s) => {
+          s.open();
+          s.disconnect('unauthorized', false);
+        },
+        fetchesAt: [0, 2000, 4000, 6000, 8000],
+        final: DEAD,
+      },
+    ],
+    [
+      'server_restart after pings: retried 2000 ms after the close',
+      {
+        script: (s, i) => {
+          s.open();
+          s.welcome();
+          s.ping();
+          if (i === 0) later(1000, () => s.disconnect('server_restart', true));
+        },
+        runFor: 7000,
+        fetchesAt: [0, 3000],
+        final: CONNECTED,
+      },
+    ],
+    [
+      'closed before the first ping, five times: DEAD',
+      {
+        script: (s) => {
+          s.open();
+          s.welcome();
+          later(500, () => s.closeFromServer());
+        },
+        fetchesAt: [0, 2500, 5000, 7500, 10_000],
+        final: DEAD,
+      },
+    ],
+    [
+      'a welcome and no pings: failed by the watchdog 5000 ms after the welcome',
+      {
+        script: (s) => {
+          s.open();
+          s.welcome();
+        },
+        fetchesAt: [0, 7000, 14_000, 21_000, 28_000],
+        final: DEAD,
+      },
+    ],
+    [
+      'a late ping after the watchdog failed, then a close: one failure for the socket',
+      {
+        script: (s, i) => {
+          s.open();
+          s.welcome();
+          if (i > 0) return s.ping();
+          later(6000, () => s.ping());
+          later(6500, () => s.closeFromServer());
+        },
+        runFor: 10_000,
+        fetchesAt: [0, 7000],
+        final: CONNECTED,
+      },
+    ],
+    [
+      'closed by the app at sign-out: nothing follows',
+      {
+        script: (s, _i, t) => {
+          s.open();
+          s.welcome();
+          s.ping();
+          later(1000, () => t.signIn(null));
+        },
+        fetchesAt: [0],
+        final: UNINSTANTIATED,
+      },
+    ],
+  ])('%s', async (_name, { script, runFor = 60_000, fetchesAt, final }) => {
+    const t = setup({ script });
+    let tokens = 0;
+    const start = Date.now();
+    const fetchedAt: number[] = [];
+    t.fetchToken.mockImplementation(async () => {
+      fetchedAt.push(Date.now() - start);
+      return { data: { token: `tok-${++tokens}` } };
+    });
+    t.signIn(7);
+    await wait(runFor);
+    expect(fetchedAt).toEqual(fetchesAt);
+    expect(t.status.get()).toBe(final);
+    const urls = t.sockets.sockets.map((s) => s.url);
+    expect(new Set(urls).size).toBe(fetchesAt.length);
+    // every socket the app let go of was closed by it
+    expect(t.sockets.sockets.filter((s) => !s.closedByApp).length).toBe(final === CONNECTED ? 1 : 0);
   });
 });
 
@@ -144,32 +263,6 @@ describe('ping watchdog', () => {
     expect(t.fetchToken).toHaveBeenCalledTimes(2);
     expect(first.closedByApp).toBe(true);
     expect(t.sockets.sockets).toHaveLength(2);
-  });
-
-  it('fails a socket that closes after pings, once the watchdog runs out', async () => {
-    const t = setup();
-    t.signIn(7);
-    await flush();
-    t.sockets.last().open();
-    t.sockets.last().ping();
-    await wait(1000);
-    t.sockets.last().closeFromServer();
-    expect(t.status.get()).toBe(CLOSED);
-    await wait(4000);
-    expect(t.status.get()).toBe(FAILED);
-    await wait(2000);
-    expect(t.fetchToken).toHaveBeenCalledTimes(2);
-  });
-
-  it('leaves a socket that closes before any ping CLOSED', async () => {
-    const t = setup();
-    t.signIn(7);
-    await flush();
-    t.sockets.last().open();
-    t.sockets.last().closeFromServer();
-    await wait(60_000);
-    expect(t.status.get()).toBe(CLOSED);
-    expect(t.fetchToken).toHaveBeenCalledTimes(1);
   });
 
   it('treats an "unauthorized" payload as a failure', async () => {

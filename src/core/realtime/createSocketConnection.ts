@@ -19,7 +19,10 @@ export const RETRY_DELAY_MS = 2000;
 /** Retries after a first failure; the next failure in a row is final. */
 export const MAX_RETRIES = 4;
 
-export interface SocketConnectionDeps extends Omit<FrameHandlerDeps, 'onPing' | 'onUnauthorized'> {
+export interface SocketConnectionDeps extends Omit<
+  FrameHandlerDeps,
+  'onPing' | 'onWelcome' | 'onUnauthorized' | 'onDisconnect'
+> {
   status: ConnectionStatusCell;
   timers: Timers;
   createSocket: SocketFactory;
@@ -58,7 +61,9 @@ function detach(socket: SocketLike) {
 
 /**
  * One realtime connection per app run: opened for the member signed in while the app is active,
- * watched by pings, retried a bounded number of times, and closed at sign-out.
+ * watched by pings, retried a bounded number of times, and closed at sign-out. Every failure counts
+ * toward the retry limit (a token error, a socket error, a close or disconnect by the server, a silent
+ * socket); only a ping resets the count.
  */
 export function createSocketConnection(deps: SocketConnectionDeps): SocketConnection {
   const { status, timers } = deps;
@@ -70,12 +75,31 @@ export function createSocketConnection(deps: SocketConnectionDeps): SocketConnec
   let openedFor: number | null = null;
   /** Bumped on every open and reset, so late token answers of an older attempt are ignored. */
   let attempt = 0;
+  /** Whether the current attempt has already counted its failure: each socket counts once. */
+  let attemptFailed = false;
   const retryTimers = new Set<TimerId>();
+
+  const fail = () => {
+    if (!attemptFailed) status.set(ConnectionStatus.FAILED);
+  };
 
   const handleFrame = createFrameHandler({
     ...deps,
-    onPing: () => status.pinged(),
-    onUnauthorized: () => status.set(ConnectionStatus.FAILED),
+    // Only a ping proves a working connection; an open socket may still be refused.
+    onPing: () => {
+      retries = 0;
+      status.pinged();
+    },
+    // The watchdog runs from the welcome, so a socket that never pings is watched too.
+    onWelcome: () => status.pinged(),
+    onUnauthorized: () => {
+      logger.warn('Socket refused by the server: unauthorized');
+      fail();
+    },
+    onDisconnect: (reason) => {
+      logger.warn('Socket disconnected by the server:', reason);
+      fail();
+    },
   });
 
   const send = (text: string) => {
@@ -98,38 +122,40 @@ export function createSocketConnection(deps: SocketConnectionDeps): SocketConnec
     // The watchdog belonged to the socket just replaced.
     status.clearWatchdog();
     openedFor = memberId;
+    attemptFailed = false;
     status.set(ConnectionStatus.CONNECTING);
-    const fail = () => {
-      if (current === attempt) status.set(ConnectionStatus.FAILED);
+    const failThis = () => {
+      if (current === attempt) fail();
     };
     deps.fetchToken().then((result) => {
       if (current !== attempt) return;
       const token = tokenOf(result);
       if (!token) {
         logger.warn('Socket token request failed');
-        return fail();
+        return failThis();
       }
       let next: SocketLike;
       try {
         next = deps.createSocket(cableUrl(deps.getNetworkConfig(), token));
       } catch (error) {
         logger.warn('Socket could not be opened:', error);
-        return fail();
+        return failThis();
       }
       socket = next;
       const mine = () => socket === next && current === attempt;
-      const on = (to: ConnectionStatus) => () => {
-        if (mine()) status.set(to);
+      next.onopen = () => {
+        if (mine()) status.set(ConnectionStatus.CONNECTED);
       };
-      next.onopen = on(ConnectionStatus.CONNECTED);
-      next.onclose = on(ConnectionStatus.CLOSED);
-      next.onerror = on(ConnectionStatus.FAILED);
+      // A close the app asks for is never heard: the app detaches its handlers first.
+      next.onclose = next.onerror = () => {
+        if (mine()) failThis();
+      };
       next.onmessage = (event) => {
         // Frames for a member who has signed out since never reach the store.
         if (!mine() || deps.getMemberId() !== openedFor) return;
         handleFrame(event.data);
       };
-    }, fail);
+    }, failThis);
   };
 
   const cancelRetries = () => {
@@ -139,6 +165,7 @@ export function createSocketConnection(deps: SocketConnectionDeps): SocketConnec
 
   const unsubscribe = status.subscribe((next) => {
     if (next === ConnectionStatus.FAILED) {
+      attemptFailed = true;
       if (retries >= MAX_RETRIES) {
         status.set(ConnectionStatus.DEAD);
         return;
@@ -150,7 +177,6 @@ export function createSocketConnection(deps: SocketConnectionDeps): SocketConnec
       }, RETRY_DELAY_MS);
       retryTimers.add(id);
     } else if (next === ConnectionStatus.CONNECTED) {
-      retries = 0;
       send(onlineSubscribeFrame());
     } else if (next === ConnectionStatus.DEAD) {
       attempt++;

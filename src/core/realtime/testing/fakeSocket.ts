@@ -20,29 +20,42 @@ export class FakeSocket implements SocketLike {
   /** An error, followed by the close that always comes with it. */
   fail() {
     this.onerror?.({});
-    this.closeFromServer();
+    this.closeFromServer(1006);
   }
 
-  closeFromServer() {
+  closeFromServer(code = 1000) {
     this.readyState = 3;
-    this.onclose?.({});
+    this.onclose?.({ code });
   }
 
   receive(frame: unknown) {
     this.onmessage?.({ data: typeof frame === 'string' ? frame : JSON.stringify(frame) });
   }
 
+  welcome() {
+    this.receive({ type: 'welcome' });
+  }
+
   ping() {
     this.receive({ type: 'ping', message: 1700000000 });
+  }
+
+  /** What a real server does to end a connection: a disconnect frame, then a clean close. */
+  disconnect(reason: string, reconnect: boolean) {
+    this.receive({ type: 'disconnect', reason, reconnect });
+    this.closeFromServer(1000);
   }
 
   send(text: string) {
     this.sent.push(text);
   }
 
+  /** Like a real socket, it reports its close to whatever handler is still attached. */
   close() {
     this.closedByApp = true;
+    if (this.readyState === 3) return;
     this.readyState = 3;
+    this.onclose?.({ code: 1000 });
   }
 }
 
