@@ -18,7 +18,8 @@ export function DateNightOptInButton() {
   const startsAt = useStartsAt();
   const { busy, start } = useDelayedRequest((onSettled) =>
     createAvailability({
-      onFailure: (message) => showMessage({ message: 'Failed to opt-in', description: message, type: 'danger' }),
+      onFailure: (message) =>
+        showMessage({ message: 'Failed to opt-in', description: message, type: 'danger' }),
       onSettled,
     }),
   );

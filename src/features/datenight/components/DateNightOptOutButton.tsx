@@ -17,7 +17,8 @@ export function DateNightOptOutButton() {
   const id = availability?.id;
   const { busy, start } = useDelayedRequest((onSettled) =>
     deleteAvailability(id ?? -1, {
-      onFailure: (message) => showMessage({ message: 'Failed to opt-out', description: message, type: 'danger' }),
+      onFailure: (message) =>
+        showMessage({ message: 'Failed to opt-out', description: message, type: 'danger' }),
       onSettled,
     }),
   );

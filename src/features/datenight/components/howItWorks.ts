@@ -74,7 +74,11 @@ export function howItWorksRows(stage: HowItWorksStage, texts: StartTexts, count:
       return [optedIn('completed'), scheduled('completed'), timeToDate('active')];
     case 'completed':
       return [
-        { title: `Date night tomorrow at ${texts.start}`, description: 'You can opt-in tomorrow!', status: 'active' },
+        {
+          title: `Date night tomorrow at ${texts.start}`,
+          description: 'You can opt-in tomorrow!',
+          status: 'active',
+        },
         scheduled('inactive'),
         timeToDate('inactive'),
       ];

@@ -39,6 +39,9 @@ export function startsAtOn(time: StartTimeOfDay, now: number): Date {
   return start;
 }
 
+/** Today's start by the device's clock. */
+export const startsAtToday = (time: StartTimeOfDay): Date => startsAtOn(time, Date.now());
+
 export type Countdown = { diff: number; hours: number; minutes: number; seconds: number; startsAt: Date };
 
 /** Time left until the start; after it every part is negative or zero (remainders keep the sign of `diff`). */
