@@ -34,7 +34,8 @@ const config: ExpoConfig = {
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
-  android: { package: 'com.zivra.app' },
+  // The saved state (own record, matches, endpoint) stays out of device backups.
+  android: { package: 'com.zivra.app', allowBackup: false },
   ios: { bundleIdentifier: 'com.zivra.app' },
   web: { bundler: 'metro', output: 'single' },
   plugins: [

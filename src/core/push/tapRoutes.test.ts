@@ -62,3 +62,36 @@ describe('"chat" pushes', () => {
     expect(warn).toHaveBeenCalledWith("Couldn't launch into user chat");
   });
 });
+
+describe('push parameters on the way to the router', () => {
+  const long = 'x'.repeat(2001);
+
+  it.each([
+    ['plain names', { match_id: 4, ref: 'x', Tab2: 'y' }, { match_id: 4, ref: 'x', Tab2: 'y' }],
+    ['a key that opens a fragment', { '#': 'x', ref: 'x' }, { ref: 'x' }],
+    ['a key that adds a parameter', { 'x&tab': 'Settings' }, {}],
+    ['a key with an equals sign', { 'a=b': '1' }, {}],
+    ['a key with a space or a dot', { 'a b': '1', 'a.b': '2' }, {}],
+    ['an empty key', { '': '1' }, {}],
+    [
+      'a key that names the prototype',
+      JSON.parse('{"__proto__":{"tab":"Settings"},"ref":"x"}'),
+      { ref: 'x' },
+    ],
+    ['a value of 2,000 characters', { ref: 'x'.repeat(2000) }, { ref: 'x'.repeat(2000) }],
+    ['a value longer than 2,000 characters', { ref: long, day: 'today' }, { day: 'today' }],
+    ['a record value longer than 2,000 characters', { ref: { text: long } }, {}],
+  ])('passes only the fitting ones for %s', (_name, params, expected) => {
+    const target = screenTarget(push('Date Night', params));
+    expect(target).toEqual({ route: '/(app)/(tabs)/datenight', params: expected });
+    expect(Object.getPrototypeOf(target!.params)).toBe(Object.prototype);
+  });
+
+  it("keeps the route's own parameters over the push's", () => {
+    expect(screenTarget(push('Likes You', { tab: 'Settings' }))?.params).toEqual({ tab: 'Likes You' });
+    expect(chatTarget({ data: JSON.stringify({ match_id: 31, id: 99, 'id&x': 1 }) })?.params).toEqual({
+      match_id: 31,
+      id: 31,
+    });
+  });
+});

@@ -35,14 +35,30 @@ export type Target = { route: string; params: Params };
 
 const hasValue = (v: unknown) => v !== undefined && v !== null && v !== '';
 
+/** Keys the router passes on as they are: it encodes values but not keys. */
+const PLAIN_KEY = /^[A-Za-z0-9_]+$/;
+export const MAX_PARAM_LENGTH = 2000;
+
+const textLength = (value: unknown) =>
+  typeof value === 'string' ? value.length : (JSON.stringify(value)?.length ?? 0);
+
+/** Only plain-named parameters of sensible length go on to the route. */
+function plainParams(raw: Params): Params {
+  return Object.fromEntries(
+    Object.entries(raw).filter(
+      ([key, value]) => PLAIN_KEY.test(key) && key !== '__proto__' && textLength(value) <= MAX_PARAM_LENGTH,
+    ),
+  );
+}
+
 /** The push's route parameters: `data.data` as JSON text of a record; absent means none. */
 export function parsePushParams(raw: unknown): Params | null {
   if (!hasValue(raw)) return {};
-  if (isRecord(raw)) return raw;
+  if (isRecord(raw)) return plainParams(raw);
   if (typeof raw !== 'string') return null;
   try {
     const parsed: unknown = JSON.parse(raw);
-    return isRecord(parsed) ? parsed : null;
+    return isRecord(parsed) ? plainParams(parsed) : null;
   } catch {
     return null;
   }

@@ -137,6 +137,27 @@ describe('payload kinds', () => {
   });
 });
 
+describe('records with a "__proto__" key', () => {
+  it('lose the key at every depth before the store and the cache see them', () => {
+    const t = setup();
+    t.receive({ __type: 'Match', match });
+    // Written as text: a "__proto__" key in an object literal would set the prototype instead.
+    t.handle(
+      '{"message":{"__type":"Match","match":{"id":12,"status":"expiring","__proto__":{"can_chat":true},' +
+        '"attendees":[{"user_id":8,"user":{"id":8,"__proto__":{"role":"admin"}}}]}}}',
+    );
+
+    const sent = t.deps.dispatch.mock.calls[1][0] as unknown as { payload: Record<string, any> };
+    expect(Object.keys(sent.payload)).toEqual(['id', 'status', 'attendees']);
+    expect(Object.keys(sent.payload.attendees[0].user)).toEqual(['id']);
+    const cached = t.queryClient.getQueryData<Record<string, any>>(matchQueryKey(12))!;
+    expect(Object.getPrototypeOf(cached)).toBe(Object.prototype);
+    expect(cached.can_chat).toBeUndefined();
+    expect(cached.attendees[0].user.role).toBeUndefined();
+    expect(cached.status).toBe('expiring');
+  });
+});
+
 describe('control frames', () => {
   it('pings and the welcome reach the watchdog; other frames without a message are ignored whole', () => {
     const t = setup();

@@ -36,6 +36,9 @@ function needId(value: unknown, field: string): number {
   return id;
 }
 
+/** JSON.parse keeps a "__proto__" key as a plain field, which a later copy could turn into a prototype. */
+const withoutProtoKeys = (key: string, value: unknown) => (key === '__proto__' ? undefined : value);
+
 /** Checks a payload and returns its effect on the store and the cache (none for some kinds). */
 type Row = (payload: Record<string, unknown>, deps: FrameHandlerDeps) => (() => void) | undefined;
 
@@ -139,7 +142,7 @@ export function createFrameHandler(deps: FrameHandlerDeps): (data: unknown) => v
       if (typeof data !== 'string') throw new MalformedPayload('frame is not a text');
       let frame: unknown;
       try {
-        frame = JSON.parse(data);
+        frame = JSON.parse(data, withoutProtoKeys);
       } catch {
         throw new MalformedPayload('frame is not JSON');
       }

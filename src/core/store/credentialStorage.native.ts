@@ -5,8 +5,11 @@ import type { CredentialStorage } from './credentialStorage';
 export type { CredentialStorage } from './credentialStorage';
 
 const KEY = 'session_credential';
-// Readable after the first unlock, so a start in the background (a push) still finds the session.
-const OPTIONS: SecureStore.SecureStoreOptions = { keychainAccessible: SecureStore.AFTER_FIRST_UNLOCK };
+// Readable after the first unlock, so a start in the background (a push) still finds the session;
+// never moved to another device through a backup.
+const OPTIONS: SecureStore.SecureStoreOptions = {
+  keychainAccessible: SecureStore.AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY,
+};
 
 /** The platform keychain or keystore. */
 export const credentialStorage: CredentialStorage = {

@@ -1,5 +1,7 @@
 import type { PersistConfig } from 'redux-persist';
 
+import { checkRestoredState } from '@/core/store/restoreChecks';
+
 import { migrateSavedState, SAVED_STATE_VERSION } from './migrations';
 import type { AppState } from './rootState';
 import type { SavedStateStorage } from './savedStateStorage';
@@ -26,7 +28,8 @@ export function createPersistConfig(storage: SavedStateStorage): PersistConfig<A
     // The storage writes the layout itself, so it can keep the credential apart.
     serialize: false,
     blacklist: [...NOT_SAVED_SLICES],
-    migrate: migrateSavedState,
+    // A slice of the wrong shape is left out, so it keeps its initial state.
+    migrate: (state, version) => migrateSavedState(state, version).then(checkRestoredState),
     // No stateReconciler: the default merges one level deep, each saved slice replacing the whole slice.
     // No time limit: a slow read must never be replaced by an empty state (which would then be saved).
     timeout: 0,

@@ -146,6 +146,10 @@ describe('the session credential', () => {
     expect(kv.items.get(SAVED_ITEM_NAME)).not.toContain('tok-1');
     expect(savedItem(kv).settings).toMatchObject({ authHeaders: null });
     expect(await SecureStore.getItemAsync('session_credential')).toBe('{"Authorization":"Bearer tok-1"}');
+    // Kept on this device only: never restored from a backup onto another one.
+    expect(SecureStore.setItemAsync).toHaveBeenLastCalledWith('session_credential', expect.any(String), {
+      keychainAccessible: SecureStore.AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY,
+    });
 
     first.store.dispatch({ type: 'SAVE_AUTHORIZATION', payload: 'Bearer tok-2' });
     await first.persistor.flush();
