@@ -3,6 +3,8 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { ServerContext } from '../context';
 
 type StartBody = { phone_number?: unknown; country_code?: unknown } | null;
+/** `r`: the captcha token. No captcha service is reachable here, so any token, or none, is accepted. */
+type CodeRequestBody = (StartBody & { platform?: unknown; r?: unknown }) | null;
 type VerifyBody = (StartBody & { code?: unknown; referred_by_code?: unknown }) | null;
 
 /** Wrong codes in a row after which a number must start a new code. */
@@ -22,7 +24,7 @@ const badNumber = (reply: FastifyReply) => reply.code(422).send(['Please enter a
 
 /** Sign-in: send a code to a number, then trade the code for a session token. */
 export default function register(app: FastifyInstance, ctx: ServerContext) {
-  app.post<{ Body: StartBody }>('/v4/phone_verifications/start', async (request, reply) => {
+  app.post<{ Body: CodeRequestBody }>('/v4/phone_verifications/start', async (request, reply) => {
     const number = numberOf(request.body);
     if (!number) return badNumber(reply);
     // A new code: the wrong guesses of the old one no longer count.

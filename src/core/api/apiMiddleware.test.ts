@@ -334,6 +334,20 @@ describe('outcomes', () => {
     expect(store.getState().settings.authHeaders).toBeNull();
     expect(store.getState().user.id).toBeNull();
   });
+
+  it('takes a 401 to a request sent before any session as a refusal, not an expired session', async () => {
+    installFakeFetch().queue(reply(401, ['That code is not valid.']));
+    const { store, types } = makeTestStore();
+    const cb = callbacks();
+    store.dispatch(
+      apiAction({ type: 'LOGIN', method: 'POST', endpoint: '/v5/phone_verifications/verify', ...cb }),
+    );
+    await settle();
+    expect(cb.onFailure).toHaveBeenCalledWith('That code is not valid.');
+    expect(types()).toEqual(['LOGIN', 'LOGIN_FAIL']);
+    expect(showMessage).not.toHaveBeenCalled();
+    expect(router.replace).not.toHaveBeenCalled();
+  });
 });
 
 describe('one session, one member', () => {

@@ -91,6 +91,8 @@ export function apiRequest(params: RequestParams): ApiThunk {
   return async (dispatch, getState) => {
     const state = getState();
     const endpoint = params.endpoint ?? '';
+    // A 401 can only mean an expired session when there was one (the code check is sent before any).
+    const hadSession = Boolean(state.settings?.authHeaders);
     await send(
       {
         url: baseUrl(state) + endpoint + queryString(endpoint, params.queryParams),
@@ -100,28 +102,28 @@ export function apiRequest(params: RequestParams): ApiThunk {
         session: params.session,
       },
       // Signed out while this try was on its way: its answer belongs to the previous member.
-      { answer: (answer) => handleAnswer(answer, params, dispatch), sessionEnded: () => {} },
+      { answer: (answer) => handleAnswer(answer, params, dispatch, hadSession), sessionEnded: () => {} },
     );
   };
 }
 
-function handleAnswer(answer: Answer, params: RequestParams, dispatch: RequestDispatch) {
+function handleAnswer(answer: Answer, params: RequestParams, dispatch: RequestDispatch, hadSession: boolean) {
   // Known before any callback runs, so a throwing callback cannot hide the outcome.
   let result: TryResult = 'failure';
   try {
     if (answer.kind === 'unsent') {
-      result = handleFailure({ error: answer.error, body: NO_BODY }, params, dispatch);
+      result = handleFailure({ error: answer.error, body: NO_BODY }, params, dispatch, hadSession);
     } else if (!answer.ok) {
-      result = handleFailure({ response: answer.response, body: answer.body }, params, dispatch);
+      result = handleFailure({ response: answer.response, body: answer.body }, params, dispatch, hadSession);
     } else if (!answer.body.ok) {
-      result = handleFailure({ error: answer.body.reason, body: NO_BODY }, params, dispatch);
+      result = handleFailure({ error: answer.body.reason, body: NO_BODY }, params, dispatch, hadSession);
     } else {
       try {
         result = 'success';
         handleSuccess(answer.response, answer.body.value, params, dispatch);
       } catch (error) {
         result = 'failure';
-        handleFailure({ error, body: NO_BODY }, params, dispatch);
+        handleFailure({ error, body: NO_BODY }, params, dispatch, hadSession);
       }
     }
   } catch (error) {
@@ -161,7 +163,12 @@ function handleSuccess(
 }
 
 /** Failure handling; says what the try led to before it calls back. */
-function handleFailure(failure: Failure, params: RequestParams, dispatch: RequestDispatch): TryResult {
+function handleFailure(
+  failure: Failure,
+  params: RequestParams,
+  dispatch: RequestDispatch,
+  hadSession: boolean,
+): TryResult {
   if (!failure.body.ok) logger.warn('API Req: Failed Catch Error', failure.body.reason);
   const status = failure.response?.status;
 
@@ -170,7 +177,7 @@ function handleFailure(failure: Failure, params: RequestParams, dispatch: Reques
   logger.warn('API Req: Failed Response ', status, params.endpoint);
   logger.warn('API Req:', failure.body.ok ? failure.body.value : undefined);
 
-  if (status === 401) {
+  if (status === 401 && hadSession) {
     showMessage({ message: SESSION_EXPIRED_MESSAGE, type: 'danger' });
     dispatch(logout());
     return 'failure';

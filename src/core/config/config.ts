@@ -21,7 +21,13 @@ export const RECAPTCHA_SITE_KEY = setting(process.env.EXPO_PUBLIC_RECAPTCHA_SITE
 export const SENTRY_DSN = setting(process.env.EXPO_PUBLIC_SENTRY_DSN);
 export const POSTHOG_KEY = setting(process.env.EXPO_PUBLIC_POSTHOG_KEY);
 export const POSTHOG_HOST = setting(process.env.EXPO_PUBLIC_POSTHOG_HOST);
-export const SUPPORT_EMAIL = setting(process.env.EXPO_PUBLIC_SUPPORT_EMAIL);
+
+// Service addresses shown to members.
+export const SUPPORT_EMAIL = setting(process.env.EXPO_PUBLIC_SUPPORT_EMAIL) || 'support@zivra.app';
+/** The number members text "START" to after having sent "STOP". */
+export const SUPPORT_SMS_NUMBER = setting(process.env.EXPO_PUBLIC_SUPPORT_SMS_NUMBER) || '+1 555-010-0199';
+export const TERMS_URL = setting(process.env.EXPO_PUBLIC_TERMS_URL) || 'https://zivra.app/terms';
+export const PRIVACY_URL = setting(process.env.EXPO_PUBLIC_PRIVACY_URL) || 'https://zivra.app/privacy';
 
 // Store listings.
 export const APP_PACKAGE_NAME = setting(process.env.EXPO_PUBLIC_APP_PACKAGE_NAME) || 'com.zivra.app';

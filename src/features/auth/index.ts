@@ -1,8 +1,14 @@
+export { CaptchaButton } from './components/CaptchaButton';
+export { CountryModal } from './components/CountryModal';
 export { MultiTap } from './components/MultiTap';
+export { SearchableFlatlist } from './components/SearchableFlatlist';
 export { VideoBackground } from './components/VideoBackground';
 export { WebWrapperCard } from './components/WebWrapperCard';
+export { countries, flagFor, type CountryFlag } from './countries/countries';
 export { useAuthRedirect } from './hooks/useAuthRedirect';
 export { useFirstOpenUpdate } from './hooks/useFirstOpenUpdate';
 export { useWindowSize } from './hooks/useWindowSize';
 export { Index } from './screens/Index';
+export { Login1Screen } from './screens/Login1Screen';
+export { Login2Screen } from './screens/Login2Screen';
 export { WelcomeScreen } from './screens/WelcomeScreen';

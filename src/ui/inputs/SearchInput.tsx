@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, TextInput, View } from 'react-native';
 
+import { Icon } from '@/ui/icons/Icon';
 import { palette } from '@/ui/theme/palette';
 import { textStyles } from '@/ui/theme/textStyles';
 
@@ -24,7 +24,7 @@ export function SearchInput({
 }: SearchInputProps) {
   return (
     <View style={styles.row}>
-      <MaterialIcons name="search" size={20} color={palette.midnight500} />
+      <Icon type="MaterialIcons" name="search" size={20} color={palette.midnight500} />
       <TextInput
         style={styles.input}
         value={value}

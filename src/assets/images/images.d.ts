@@ -1,0 +1,5 @@
+// Image files resolve to bundler asset ids.
+declare module '*.png' {
+  const asset: number;
+  export default asset;
+}

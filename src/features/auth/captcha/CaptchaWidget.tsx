@@ -1,0 +1,3 @@
+// The browser's captcha: no captcha service loads here, so the stand-in dialog is used.
+export { TestCaptcha as CaptchaWidget } from './TestCaptcha';
+export type * from './captchaTypes';
