@@ -1,3 +1,5 @@
+import { StyleSheet } from 'react-native';
+
 import { viewedItem } from '@/core/session/settings';
 import { useAppDispatch } from '@/core/store/useAppDispatch';
 import { useAppSelector } from '@/core/store/useAppSelector';
@@ -25,7 +27,9 @@ export function DateNightNotice() {
       iconName="alert"
       buttonTitle="Dismiss"
       onClick={() => dispatch(viewedItem(key))}
-      style={{ marginBottom: 16 }}
+      style={styles.notice}
     />
   );
 }
+
+const styles = StyleSheet.create({ notice: { marginBottom: 16 } });
