@@ -1,32 +1,46 @@
-// Layer rules: routes -> features -> ui -> core; imports go down, never up.
+// Layer rules: routes -> shell -> features -> ui -> core; imports go down, never up. Tests obey the
+// rules of their folder and may also use the test harness (src/testing) and the fakes in testing/.
+// This file resolves imports as the web build does; .dependency-cruiser.native.cjs as the phone does.
+const TEST_FILE = '\\.test\\.tsx?$';
+const TESTING = '(^src/testing/|/testing/)';
+
 /** @type {import('dependency-cruiser').IConfiguration} */
 module.exports = {
   forbidden: [
     { name: 'no-circular', severity: 'error', from: {}, to: { circular: true } },
     {
       name: 'core-stays-below',
-      comment: 'core imports nothing above it, except the root reducer and the app frame',
+      comment: 'core imports nothing above it',
       severity: 'error',
-      from: { path: '^src/core', pathNot: '^src/core/(store|app)/' },
-      to: { path: '^src/(ui|features|routes)/' },
+      from: { path: '^src/core/' },
+      to: { path: '^src/(ui|features|shell|routes)/' },
     },
     {
-      name: 'core-never-imports-routes',
+      name: 'ui-stays-below',
+      comment: 'the kit imports no feature, and not the shell',
       severity: 'error',
-      from: { path: '^src/core' },
+      from: { path: '^src/ui/' },
+      to: { path: '^src/(features|shell|routes)/' },
+    },
+    {
+      name: 'features-stay-below',
+      comment: 'features never import the shell or a route',
+      severity: 'error',
+      from: { path: '^src/features/' },
+      to: { path: '^src/(shell|routes)/' },
+    },
+    {
+      name: 'shell-never-imports-routes',
+      severity: 'error',
+      from: { path: '^src/shell/' },
       to: { path: '^src/routes/' },
     },
     {
-      name: 'ui-never-imports-features',
+      name: 'routes-use-the-shell-only-for-layouts',
+      comment: 'a route file renders its screen; only layouts take their frame from the shell',
       severity: 'error',
-      from: { path: '^src/ui' },
-      to: { path: '^src/(features|routes)/' },
-    },
-    {
-      name: 'features-never-import-routes',
-      severity: 'error',
-      from: { path: '^src/features' },
-      to: { path: '^src/routes/' },
+      from: { path: '^src/routes/', pathNot: '(^|/)_layout\\.tsx$' },
+      to: { path: '^src/shell/' },
     },
     {
       name: 'features-meet-through-index',
@@ -35,14 +49,26 @@ module.exports = {
       from: { path: '^src/features/([^/]+)/' },
       to: { path: '^src/features/([^/]+)/(?!index\\.tsx?$)', pathNot: '^src/features/$1/' },
     },
+    {
+      name: 'only-tests-use-the-harness',
+      comment: 'the test harness and the port fakes are for test files (and each other) only',
+      severity: 'error',
+      from: { pathNot: `${TEST_FILE}|${TESTING}` },
+      to: { path: TESTING },
+    },
+    {
+      name: 'no-orphans',
+      comment: 'a module that imports nothing and that nothing imports',
+      severity: 'error',
+      // The phone's files are never reached from here (the native pass checks them).
+      from: { orphan: true, pathNot: '\\.d\\.ts$|\\.(native|android|ios)\\.tsx?$' },
+      to: {},
+    },
   ],
   options: {
     doNotFollow: { path: 'node_modules' },
-    exclude: { path: '\\.test\\.tsx?$' },
     tsConfig: { fileName: 'tsconfig.json' },
     tsPreCompilationDeps: true,
-    enhancedResolveOptions: {
-      extensions: ['.web.tsx', '.web.ts', '.tsx', '.ts', '.js', '.json'],
-    },
+    enhancedResolveOptions: { extensions: ['.web.tsx', '.web.ts', '.tsx', '.ts', '.js', '.json'] },
   },
 };

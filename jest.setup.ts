@@ -3,6 +3,10 @@ import { configure } from '@testing-library/react-native';
 
 configure({ asyncUtilTimeout: 5000 });
 
+// No test reaches the network: a request that a test has not scripted (core/api/testing/fakeFetch)
+// stays pending.
+global.fetch = jest.fn(() => new Promise<Response>(() => {}));
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
@@ -88,8 +92,20 @@ jest.mock('expo-video', () => {
   };
 });
 
+// The ports to over-the-air updates and to the platform's own services, as recording fakes in every
+// test (a test file may still mock them its own way).
+jest.mock('@/core/updates/updates', () => require('@/core/updates/testing/fakeUpdates'));
+jest.mock('@/core/platform/platform', () => require('@/core/platform/testing/fakePlatform'));
+beforeEach(() => {
+  require('@/core/updates/testing/fakeUpdates').fakeUpdates.reset();
+  require('@/core/platform/testing/fakePlatform').fakePlatform.reset();
+});
+
 // Fonts count as loaded, so glyph sets draw at once instead of updating after a test has ended.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+// Random ids from Node's own generator (the native module is missing under test).
+jest.mock('expo-crypto', () => ({ __esModule: true, randomUUID: () => require('node:crypto').randomUUID() }));
 
 // Secure storage as an in-memory keychain.
 jest.mock('expo-secure-store', () => {
@@ -172,4 +188,15 @@ jest.mock('expo-splash-screen', () => ({
   hideAsync: jest.fn(async () => undefined),
   hide: jest.fn(),
   setOptions: jest.fn(),
+}));
+
+// The photo-palette library needs its native module; it answers the fallback colour.
+jest.mock('react-native-image-colors', () => ({
+  __esModule: true,
+  default: {
+    getColors: jest.fn(async (_uri: string, config?: { fallback?: string }) => ({
+      platform: 'android',
+      darkVibrant: config?.fallback ?? '#000000',
+    })),
+  },
 }));

@@ -601,4 +601,68 @@ test.describe('local API server', () => {
       next.ws.close();
     });
   });
+
+  test.describe('profiles, reports and picks', () => {
+    const DAY = 24 * 3600 * 1000;
+
+    test("another member's profile: only what the app shows, and 404 for anyone else", async ({
+      request,
+    }) => {
+      const { token } = await signIn(request);
+      const riley = await (await request.get(`${API}/api/v6/users/4`, { headers: auth(token) })).json();
+      expect(OTHER_MEMBER_FIELDS).toEqual(expect.arrayContaining(Object.keys(riley)));
+      expect(riley).toMatchObject({ id: 4, name: 'Riley', radius: 25000, verification_status: 'verified' });
+      expect(riley.originals.map((o: { id: number }) => o.id)).toEqual([4101, 4102]);
+      expect(Math.abs(Date.parse(riley.created_at) - (Date.now() - 3 * DAY))).toBeLessThan(60_000);
+      for (const id of ['abc', '0', '99', '1.5']) {
+        expect((await request.get(`${API}/api/v6/users/${id}`, { headers: auth(token) })).status()).toBe(404);
+      }
+      expect((await request.get(`${API}/api/v6/users/4`)).status()).toBe(401);
+    });
+
+    test('a report is kept for the control API; an unknown member or oneself is refused', async ({
+      request,
+    }) => {
+      const { token } = await signIn(request);
+      const report = (data: unknown) =>
+        request.post(`${API}/api/v3/reports`, { headers: auth(token), data: data as object });
+      expect((await report({ report: { reported_id: 99, message: '' } })).status()).toBe(422);
+      expect((await report({ report: { reported_id: 1, message: '' } })).status()).toBe(422);
+      expect((await report({ report: { reported_id: 4, message: 7 } })).status()).toBe(422);
+      expect((await report({ report: { reported_id: 4 } })).status()).toBe(201);
+      const { reports } = await (await request.get(`${API}/__control/reports`)).json();
+      expect(reports).toEqual([expect.objectContaining({ reporter_id: 1, reported_id: 4, message: '' })]);
+      await request.post(`${API}/__control/reset`);
+      expect((await (await request.get(`${API}/__control/reports`)).json()).reports).toEqual([]);
+    });
+
+    test("a like or a pass answers the member's own pick as rated", async ({ request }) => {
+      const { token } = await signIn(request);
+      const jordan = await signIn(request, '5559876543');
+      const post = (path: string, data: unknown = {}, as = token) =>
+        request.post(`${API}/api/v6/feed_items/${path}`, { headers: auth(as), data: data as object });
+      const like = {
+        profile_like: { item_type: 'bio', item_data: { text: 'x' }, comment: '', is_super_like: false },
+      };
+
+      expect((await post('501/profile_like', { profile_like: { item_type: 'video' } })).status()).toBe(422);
+      expect((await post('502/profile_like', like)).status()).toBe(404);
+      expect((await post('501/profile_like', like, jordan.token)).status()).toBe(404);
+      const rated = await post('501/profile_like', like);
+      expect(await rated.json()).toMatchObject({
+        id: 501,
+        obj_type: 'User',
+        obj: { id: 4 },
+        interacted: true,
+      });
+      expect(
+        (await post('501/profile_like', { profile_like: { comment: '', is_super_like: true } })).ok(),
+      ).toBe(true);
+
+      await request.post(`${API}/__control/reset`);
+      const passed = await (await post('501/profile_dislike')).json();
+      expect(passed).toMatchObject({ id: 501, interacted: true });
+      expect(passed.obj).not.toHaveProperty('email');
+    });
+  });
 });

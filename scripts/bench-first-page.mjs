@@ -73,7 +73,10 @@ function serve(dir) {
     res.end(readFileSync(file));
   });
   return new Promise((done) =>
-    server.listen(0, '127.0.0.1', () => done({ server, base: `http://127.0.0.1:${server.address().port}` })),
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = /** @type {import('node:net').AddressInfo} */ (server.address());
+      done({ server, base: `http://127.0.0.1:${port}` });
+    }),
   );
 }
 
@@ -89,15 +92,16 @@ async function loadOnce(browser, base, path, text, scripts) {
   const page = await context.newPage();
   // Time from navigation start until the text is in the page and laid out with a size.
   await page.addInitScript((wanted) => {
+    const marks = /** @type {{ __textShownAt?: number }} */ (/** @type {unknown} */ (window));
     const check = () => {
-      if (window.__textShownAt) return;
+      if (marks.__textShownAt) return;
       const walker = document.createTreeWalker(document.body ?? document, NodeFilter.SHOW_TEXT);
       for (let node = walker.nextNode(); node; node = walker.nextNode()) {
         const element = node.parentElement;
-        if (!node.data.includes(wanted) || !element) continue;
+        if (!(/** @type {Text} */ (node).data.includes(wanted)) || !element) continue;
         const box = element.getBoundingClientRect();
         if (box.width > 0 && box.height > 0 && getComputedStyle(element).visibility !== 'hidden') {
-          window.__textShownAt = performance.now();
+          marks.__textShownAt = performance.now();
           return;
         }
       }
@@ -110,7 +114,11 @@ async function loadOnce(browser, base, path, text, scripts) {
     if (url.pathname.endsWith('.js')) scripts.add(url.pathname);
   });
   await page.goto(base + path);
-  const shown = await page.waitForFunction(() => window.__textShownAt, null, { timeout: 30_000 });
+  const shown = await page.waitForFunction(
+    () => /** @type {{ __textShownAt?: number }} */ (/** @type {unknown} */ (window)).__textShownAt,
+    null,
+    { timeout: 30_000 },
+  );
   const shownAt = await shown.jsonValue();
   await context.close();
   return shownAt;

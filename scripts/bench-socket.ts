@@ -6,7 +6,7 @@ import { QueryClient } from '@tanstack/react-query';
 import { eventBus, SOCKET_GLOBAL_LISTENER } from '@/core/events/eventBus';
 import { createFrameHandler } from '@/core/realtime/createFrameHandler';
 import { matchQueryKey, messagesQueryKey } from '@/core/records/queryKeys';
-import { createAppStore } from '@/core/store/createAppStore';
+import { createAppStore } from '@/shell/store/createAppStore';
 import { memoryCredentialStorage, memoryKeyValueStorage } from '@/core/store/testing/memoryStorage';
 import { waitForRestore } from '@/core/store/testing/waitForRestore';
 

@@ -1,8 +1,8 @@
 // Restore of a large saved state from version 19: median restore + migrate time, the item's size,
 // and the ratio to a bare JSON.parse of the same item (the floor), measured in the same run.
 // Run with `npm run bench:store`.
-import { createAppStore } from '@/core/store/createAppStore';
-import { SAVED_ITEM_NAME } from '@/core/store/persistConfig';
+import { createAppStore } from '@/shell/store/createAppStore';
+import { SAVED_ITEM_NAME } from '@/shell/store/persistConfig';
 import { memoryCredentialStorage, memoryKeyValueStorage } from '@/core/store/testing/memoryStorage';
 import { encodeSavedItem, savedStateAtVersion19 } from '@/core/store/testing/savedStateFixtures';
 import { waitForRestore } from '@/core/store/testing/waitForRestore';

@@ -12,7 +12,7 @@ const webPort = process.env.WEB_PORT ?? '8081';
 const portProblem = (port) =>
   new Promise((resolve) => {
     const probe = createServer();
-    probe.once('error', (error) => resolve(error.code ?? 'ERROR'));
+    probe.once('error', (/** @type {NodeJS.ErrnoException} */ error) => resolve(error.code ?? 'ERROR'));
     probe.listen(Number(port), '127.0.0.1', () => probe.close(() => resolve(null)));
   });
 

@@ -1,6 +1,8 @@
-// `npm test`: type check, lint, unit tests, then the browser journeys against the web export.
+// `npm test`: type check (app, server, scripts), lint, unit tests, the phone build's bundle and
+// config, then the browser journeys against the web export.
 import { execFileSync } from 'node:child_process';
 
+import { exportAndroidBundle, prebuildAndroid } from './check-phone-build.mjs';
 import { ensureChromium } from './chromium.mjs';
 import { exportWeb } from './export-web.mjs';
 
@@ -16,12 +18,11 @@ const step = (name, fn) => {
 
 try {
   const chromium = ensureChromium();
-  step('type check', () => {
-    run('npx', ['tsc', '--noEmit']);
-    run('npx', ['tsc', '-p', 'server/tsconfig.json']);
-  });
+  step('type check', () => run('npm', ['run', '-s', 'typecheck']));
   step('lint', () => run('npm', ['run', '-s', 'lint']));
   step('unit tests', () => run('npx', ['jest', '--ci']));
+  step('phone bundle (Android)', exportAndroidBundle);
+  step('phone project config (prebuild)', prebuildAndroid);
   const apiPort = process.env.E2E_API_PORT ?? '3100';
   step('web export', () => exportWeb(`127.0.0.1:${apiPort}`));
   step('browser journeys', () => run('npx', ['playwright', 'test'], { CHROMIUM_PATH: chromium }));

@@ -1,5 +1,6 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
+import type { DemoFeedItem } from '../fixtures/feedItems';
 import type { DemoMatch } from '../fixtures/matches';
 import type { DemoMember } from '../fixtures/members';
 import type { Clock } from './clock';
@@ -14,6 +15,15 @@ export type DemoAvailability = {
   starts_at: string;
   /** The same start, epoch milliseconds. */
   start_ms: number;
+};
+
+/** A report one member filed on another. */
+export type DemoReport = {
+  id: number;
+  reporter_id: number;
+  reported_id: number;
+  message: string;
+  created_at: string;
 };
 
 export type Badges = {
@@ -36,6 +46,10 @@ export interface ServerContext {
   readonly availabilities: Map<number, DemoAvailability>;
   /** The Date Night matches set up for an opt-in, by availability id. */
   readonly dateNightDates: Map<number, number[]>;
+  /** Daily Picks by id. */
+  readonly feedItems: Map<number, DemoFeedItem>;
+  /** Reports filed since the start or the last reset, oldest first. */
+  readonly reports: DemoReport[];
   /** Badge counters by member id; a member without an entry has none. */
   readonly badges: Map<number, Badges>;
   /** Wrong sign-in codes in a row, by number ("<country code>:<phone number>"). */
@@ -63,6 +77,7 @@ export interface ServerContext {
   sendToMember(memberId: number, message: unknown, channel?: string): number;
   /** The next id for a new record of a kind. */
   nextId(kind: string): number;
-  /** Puts the demo data back as it was at the start (members, matches, opt-ins, badges, sign-in attempts). */
+  /** Puts the demo data back as it was at the start (members, matches, picks, reports, opt-ins, badges, sign-in
+   * attempts). */
   reset(): void;
 }

@@ -133,4 +133,7 @@ export function registerControl(app: FastifyInstance, ctx: ServerContext, cable:
       return { scripted: scripts.length };
     },
   );
+
+  // Reports filed through the app, oldest first.
+  app.get('/__control/reports', async () => ({ reports: ctx.reports }));
 }

@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
+import { demoFeedItems } from '../fixtures/feedItems';
 import { matchMembers } from '../fixtures/matchMembers';
 import { demoMatches } from '../fixtures/matches';
 import { members as fixtureMembers } from '../fixtures/members';
@@ -25,6 +26,8 @@ export function createContext(options: {
   const { demoCode, clock, baseUrl, send } = options;
   const members = new Map<number, Member>();
   const matches: ServerContext['matches'] = new Map();
+  const feedItems: ServerContext['feedItems'] = new Map();
+  const reports: ServerContext['reports'] = [];
   const badges: ServerContext['badges'] = new Map();
   const availabilities: ServerContext['availabilities'] = new Map();
   const dateNightDates: ServerContext['dateNightDates'] = new Map();
@@ -36,9 +39,12 @@ export function createContext(options: {
 
   function fill() {
     members.clear();
-    for (const m of [...fixtureMembers, ...matchMembers]) members.set(m.id, structuredClone(m));
+    for (const m of [...fixtureMembers, ...matchMembers(clock.now())]) members.set(m.id, structuredClone(m));
     matches.clear();
     for (const m of demoMatches(clock.now())) matches.set(m.id, m);
+    feedItems.clear();
+    for (const item of demoFeedItems()) feedItems.set(item.id, item);
+    reports.length = 0;
     availabilities.clear();
     dateNightDates.clear();
     badges.clear();
@@ -53,6 +59,8 @@ export function createContext(options: {
     clock,
     members,
     matches,
+    feedItems,
+    reports,
     availabilities,
     dateNightDates,
     badges,

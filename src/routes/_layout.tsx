@@ -1,7 +1,7 @@
-import { App } from '@/core/app/App';
-import { startApp } from '@/core/app/startApp';
-import { useFirstPageReady } from '@/core/app/useFirstPageReady';
 import { crashReports } from '@/core/crashReports/crashReports';
+import { App } from '@/shell/App';
+import { startApp } from '@/shell/startApp';
+import { useFirstPageReady } from '@/shell/useFirstPageReady';
 
 startApp();
 

@@ -1,4 +1,4 @@
-// Default for platforms without this service; the bundler picks mixpanel.native.ts or mixpanel.web.ts.
+// The browser reports no product analytics; the phone's client is in mixpanel.native.ts.
 import { mixpanelOff } from './mixpanelOff';
 import type { MixpanelClient } from './mixpanelTypes';
 

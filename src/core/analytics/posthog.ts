@@ -1,4 +1,4 @@
-// Default for platforms without this service; the bundler picks posthog.native.tsx or posthog.web.ts.
+// The browser reports no analytics and records no sessions; the phone's client is in posthog.native.tsx.
 import { PassThrough } from './PassThrough';
 import type { PostHogPort } from './posthogTypes';
 

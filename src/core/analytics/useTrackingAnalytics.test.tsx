@@ -1,10 +1,8 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
+import { act } from '@testing-library/react-native';
 
 import { fakeAttribution } from '@/core/attribution/testing/fakeAttribution';
 import { fakeCrashReports } from '@/core/crashReports/testing/fakeCrashReports';
+import { renderRoutine } from '@/testing/renderRoutine';
 
 import { fakeMixpanel } from './testing/fakeMixpanel';
 import { fakePostHog } from './testing/fakePostHog';
@@ -18,21 +16,10 @@ jest.mock('@/core/crashReports/crashReports', () => require('@/core/crashReports
 let mockAppState = 'active';
 jest.mock('@/core/lifecycle/useAppState', () => ({ useAppState: () => mockAppState }));
 
-type User = { id: number | null; email?: string | null };
-
-function setup(user: User = { id: null }) {
-  const actions: any[] = [];
-  const store = configureStore({
-    reducer: (state: { user: User } = { user }, action: any) => {
-      actions.push(action);
-      return action.type === 'TEST_SET_USER' ? { user: action.payload } : state;
-    },
-  });
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
-  const hook = renderHook(() => useTrackingAnalytics(), { wrapper });
-  const setUser = (next: User) => act(() => void store.dispatch({ type: 'TEST_SET_USER', payload: next }));
-  const referrals = () => actions.filter((a) => a.type === 'SET_REFERRED_BY_CODE').map((a) => a.payload);
-  return { ...hook, setUser, referrals };
+function setup(user: { id: number | null; email?: string | null } = { id: null }) {
+  const view = renderRoutine(() => useTrackingAnalytics(), user);
+  const referrals = () => view.dispatched('SET_REFERRED_BY_CODE').map((action) => action.payload);
+  return { ...view, referrals };
 }
 
 const flush = () => act(async () => {});
@@ -136,7 +123,7 @@ describe('identification', () => {
     const { rerender } = setup({ id: 12 });
     expect(identified().posthog).toEqual([]);
     mockAppState = 'active';
-    rerender({});
+    rerender();
     expect(identified().posthog).toEqual(['12']);
   });
 });

@@ -4,7 +4,7 @@ import { attribution } from '@/core/attribution/attribution';
 import { APPS_FLYER_ONELINK_DOMAIN } from '@/core/config/config';
 import { crashReports } from '@/core/crashReports/crashReports';
 import { useAppState } from '@/core/lifecycle/useAppState';
-import { updatedReferredByCode } from '@/core/session/settings';
+import { updatedReferredByCode } from '@/core/slices/settings';
 import { useAppDispatch } from '@/core/store/useAppDispatch';
 import { useAppSelector } from '@/core/store/useAppSelector';
 

@@ -16,7 +16,7 @@ import {
   type RequestAction,
   type RequestOutcome,
 } from './apiAction';
-import type { ApiState } from './apiState';
+import type { RootState } from '@/core/store/rootState';
 import { logout } from './logout';
 import { REQUEST_FAILED_MESSAGE, SESSION_EXPIRED_MESSAGE } from './messages';
 import {
@@ -39,7 +39,7 @@ export const REQUEST_RETRY_DELAY_MS = 3000;
 export const REQUEST_MAX_RETRIES = 2;
 
 type RequestDispatch = (action: UnknownAction | ApiThunk | ReturnType<typeof logout>) => unknown;
-export type ApiThunk = (dispatch: RequestDispatch, getState: () => ApiState) => Promise<void>;
+export type ApiThunk = (dispatch: RequestDispatch, getState: () => RootState) => Promise<void>;
 
 /** What one try of a request action needs. */
 export type RequestParams = {
@@ -203,7 +203,7 @@ function handleFailure(
 /** Sends a request action: the JSON headers, the credential (when authenticated) and the action's fields. */
 export function apiRequestMiddleware(store: MiddlewareAPI, action: unknown): void {
   if (!isRequestAction(action)) return;
-  const state = store.getState() as ApiState;
+  const state = store.getState() as RootState;
   const headers = { ...JSON_HEADERS, ...(action.authenticated ? state.settings?.authHeaders : {}) };
   const params = generateRequestParams({
     endpoint: action.endpoint,

@@ -1,6 +1,6 @@
 import { logger } from '@/core/logger/logger';
 
-import type { ApiState } from './apiState';
+import type { RootState } from '@/core/store/rootState';
 import { getBoundStore } from './bindStore';
 import { REQUEST_FAILED_MESSAGE, SESSION_ENDED_MESSAGE } from './messages';
 import { baseUrl, currentSession, failureText, JSON_HEADERS, send, sessionHeaders } from './sender';
@@ -35,7 +35,7 @@ const errorField = (value: unknown) =>
  * fails with an ApiError carrying the server's message (or the error raised while sending).
  */
 export function authorizedFetch(): AuthorizedRequest {
-  const state = getBoundStore().getState() as ApiState;
+  const state = getBoundStore().getState() as RootState;
   const base = baseUrl(state);
   const headers = { ...sessionHeaders(state.settings?.authHeaders, state.user?.id), ...JSON_HEADERS };
   const session = currentSession();

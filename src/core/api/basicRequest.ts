@@ -1,6 +1,6 @@
 import { logger } from '@/core/logger/logger';
 
-import type { ApiState } from './apiState';
+import type { RootState } from '@/core/store/rootState';
 import { getBoundStore } from './bindStore';
 import { NETWORK_ERROR_MESSAGE, NOT_COMPLETED_MESSAGE, SESSION_ENDED_MESSAGE } from './messages';
 import { baseUrl, currentSession, failureText, JSON_HEADERS, jsonBody, send, sessionHeaders } from './sender';
@@ -26,7 +26,7 @@ export async function basicRequest<T = unknown>({
   body = null,
   authenticated = true,
 }: BasicRequestOptions): Promise<BasicRequestResult<T>> {
-  const state = getBoundStore().getState() as ApiState;
+  const state = getBoundStore().getState() as RootState;
   const outgoing = {
     url: baseUrl(state) + endpoint,
     method: (method ?? 'GET').toUpperCase(),

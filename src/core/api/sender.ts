@@ -2,7 +2,8 @@
 // the address, the session headers, the session check and the server's failure text.
 import { API_DOMAIN, API_PROTOCOL } from '@/core/config/config';
 
-import type { ApiState, AuthHeaders } from './apiState';
+import type { AuthHeaders } from '@/core/slices/settings';
+import type { RootState } from '@/core/store/rootState';
 
 // One session, one member: every sign-out starts a new session generation. Work started in an
 // earlier generation (a pending retry, a late answer) must not act in the current one.
@@ -18,7 +19,7 @@ export function endSession(): void {
 }
 
 /** "<protocol>://<apiDomain>/api" from the store's networkConfig. */
-export function baseUrl(state: ApiState): string {
+export function baseUrl(state: RootState): string {
   const protocol = state.networkConfig?.protocol ?? API_PROTOCOL;
   const apiDomain = state.networkConfig?.apiDomain ?? API_DOMAIN;
   return `${protocol}://${apiDomain}/api`;

@@ -1,8 +1,7 @@
-// Default for platforms without this service; the bundler picks attribution.native.ts or attribution.web.ts.
+// Browsers have no install attribution; the phone's is in attribution.native.ts.
 import { attributionOff } from './attributionOff';
 import type { Attribution } from './attributionTypes';
 
 export type * from './attributionTypes';
 
-/** A platform without attribution. */
 export const attribution: Attribution = attributionOff;

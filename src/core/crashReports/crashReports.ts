@@ -1,9 +1,9 @@
-// Default for platforms without this service; the bundler picks crashReports.native.ts or crashReports.web.ts.
+// The browser sends no crash reports (failures still reach the console and the error boundary);
+// the phone's reporter is in crashReports.native.ts.
 import type { CrashReports } from './crashReportsTypes';
 
 export type * from './crashReportsTypes';
 
-/** A platform without crash reports. */
 export const crashReports: CrashReports = {
   start: () => {},
   setUser: () => {},

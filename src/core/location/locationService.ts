@@ -6,7 +6,7 @@ import { logger } from '@/core/logger/logger';
 import { platform, type PlainAlertButton } from '@/core/platform/platform';
 import { queryClient } from '@/core/query/queryClient';
 import { meQueryKey } from '@/core/records/queryKeys';
-import { locationEnabled } from '@/core/session/settings';
+import { locationEnabled } from '@/core/slices/settings';
 
 import { distance } from './distance';
 import { location, type LocationPort, type Position } from './location';

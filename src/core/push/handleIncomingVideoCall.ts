@@ -4,7 +4,7 @@ import { parseId } from '@/core/records/queryKeys';
 import { setIncomingCall } from '@/core/store/appActions';
 
 import type { NotificationPayload } from './NotificationPayload';
-import { screenAllowsNotification } from './screenAllowsNotification';
+import { screenAllowsNotification } from './currentRoute';
 
 type Dispatch = (action: ReturnType<typeof setIncomingCall>) => unknown;
 

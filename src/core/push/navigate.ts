@@ -10,3 +10,13 @@ export function navigate(route: string, params?: Record<string, unknown>): void 
     logger.warn('Failed to navigate:', error);
   }
 }
+
+/** Replaces the current screen with a route; when that fails, pushes it instead. */
+export function swapScreen(route: string, params?: Record<string, unknown>): void {
+  try {
+    router.replace({ pathname: route, params } as never);
+  } catch (error) {
+    logger.warn("Couldn't replace screen:", error);
+    navigate(route, params);
+  }
+}

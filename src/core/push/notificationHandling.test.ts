@@ -1,10 +1,14 @@
 import { logger } from '@/core/logger/logger';
 
-import { CHAT_SCREEN_ROUTE, setCurrentRoute, VIDEO_CALL_ROUTE } from './currentRoute';
+import {
+  CHAT_SCREEN_ROUTE,
+  screenAllowsNotification,
+  setCurrentRoute,
+  VIDEO_CALL_ROUTE,
+} from './currentRoute';
 import { handleIncomingVideoCall } from './handleIncomingVideoCall';
 import type { NotificationPayload } from './NotificationPayload';
 import { onClickNotification, type TapDeps } from './onClickNotification';
-import { screenAllowsNotification } from './screenAllowsNotification';
 import { showFlashMessage } from './showFlashMessage';
 
 const call: NotificationPayload = {

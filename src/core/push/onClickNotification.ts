@@ -1,10 +1,44 @@
+import { router } from 'expo-router';
+
+import { basicRequest } from '@/core/api/basicRequest';
 import { logger } from '@/core/logger/logger';
+import { parseId } from '@/core/records/queryKeys';
 
 import { handleIncomingVideoCall } from './handleIncomingVideoCall';
-import { markAsClicked } from './markAsClicked';
-import { navigateToChat } from './navigateToChat';
-import { navigateToScreen } from './navigateToScreen';
+import { navigate } from './navigate';
 import type { NotificationPayload } from './NotificationPayload';
+import { chatTarget, screenTarget } from './tapRoutes';
+
+/** Tells the server a notification was opened; fire and forget. */
+export function markAsClicked(notificationId: unknown): void {
+  if (notificationId === undefined || notificationId === null || notificationId === '') return;
+  const id = parseId(notificationId);
+  if (id === null) {
+    logger.warn('Notification id is not a positive whole number');
+    return;
+  }
+  void basicRequest({ endpoint: `/v4/notifications/${id}/clicked`, method: 'PATCH' });
+}
+
+const pushRoute = (route: string, params: Record<string, unknown>) =>
+  router.push({ pathname: route, params } as never);
+
+/** The "chat" route of a tap: the chat of the push's match. */
+export function navigateToChat(payload: NotificationPayload, push: typeof pushRoute = pushRoute): void {
+  const target = payload.data && chatTarget(payload.data);
+  if (!target) return;
+  try {
+    push(target.route, target.params);
+  } catch (error) {
+    logger.warn("Couldn't launch into user chat", error);
+  }
+}
+
+/** The "navigate" route of a tap: the screen named by the push, with its parameters. */
+export function navigateToScreen(payload: NotificationPayload, nav: typeof navigate = navigate): void {
+  const target = payload.data && screenTarget(payload.data);
+  if (target) nav(target.route, target.params);
+}
 
 export type TapDeps = {
   markAsClicked: (id: unknown) => void;

@@ -2,7 +2,7 @@ import * as Notifications from 'expo-notifications';
 import { Linking } from 'react-native';
 
 import { isRecord, type NotificationPayload } from './NotificationPayload';
-import type { NotificationTap, PushService } from './PushService';
+import type { NotificationTap, PushService } from './pushTypes';
 
 // Notifications received in the foreground show with their alert, sound and badge.
 Notifications.setNotificationHandler({

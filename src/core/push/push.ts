@@ -1,3 +1,18 @@
-// Platforms without their own file get the browser's: no push notifications.
-export { push } from './push.web';
-export type { PushService } from './PushService';
+// The browser build has no push notifications: nothing is asked, registered or shown.
+import type { PushService } from './pushTypes';
+
+export type * from './pushTypes';
+
+export const push: PushService = {
+  supported: false,
+  setChannels: async () => {},
+  getPermissionStatus: async () => 'denied',
+  requestPermission: async () => 'denied',
+  getDeviceToken: async () => {
+    throw new Error('Push notifications are not available in the browser');
+  },
+  onReceived: () => () => {},
+  onTapped: () => () => {},
+  takeLaunchTap: async () => null,
+  openAppSettings: async () => {},
+};

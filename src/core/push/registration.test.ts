@@ -1,11 +1,15 @@
 import { installFakeFetch, reply } from '@/core/api/testing/fakeFetch';
-import { makeTestStore, signedIn } from '@/core/api/testing/testStore';
 import { logger } from '@/core/logger/logger';
+import { createTestStore } from '@/testing/renderWithProviders';
+import { signedInState } from '@/testing/sessionFixtures';
 
-import { NOTIFICATION_CHANNELS } from './channels';
-import { markAsClicked } from './markAsClicked';
-import { PUSH_DISABLED_MESSAGE, registerForPushNotifications } from './registerForPushNotifications';
-import { saveToken } from './saveToken';
+import { markAsClicked } from './onClickNotification';
+import {
+  NOTIFICATION_CHANNELS,
+  PUSH_DISABLED_MESSAGE,
+  registerForPushNotifications,
+  saveToken,
+} from './registerForPushNotifications';
 import { syncDeviceBackground, type DeviceSyncDeps, type DeviceSyncState } from './syncDeviceBackground';
 
 // Every test passes its own port fake; the platform port is not loaded.
@@ -141,7 +145,7 @@ describe('markAsClicked', () => {
     ['no id', undefined, null],
     ['an id that is not a whole number', '9/../../users', null],
   ])('%s', async (_name, id, path) => {
-    makeTestStore(signedIn());
+    createTestStore(signedInState());
     const fetch = installFakeFetch();
     fetch.queue(reply(200, {}));
     markAsClicked(id);

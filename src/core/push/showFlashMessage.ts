@@ -2,7 +2,7 @@ import { showMessage, type MessageOptions } from 'react-native-flash-message';
 
 import type { NotificationPayload } from './NotificationPayload';
 import { onClickNotification } from './onClickNotification';
-import { screenAllowsNotification } from './screenAllowsNotification';
+import { screenAllowsNotification } from './currentRoute';
 
 // The palette's white and midnight900 (the UI kit sits above core, so the values are repeated here).
 const WHITE = '#FFFFFF';

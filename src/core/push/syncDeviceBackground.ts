@@ -3,13 +3,23 @@ import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 import * as Application from 'expo-application';
 
-import { syncDevice } from '@/core/session/devices';
+import { syncDevice } from '@/core/slices/devices';
 
-import { fetchToken } from './fetchToken';
 import { push, type PushService } from './push';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);
+
+/** The device's push token, or null when it cannot be read. */
+export async function fetchToken(
+  service: Pick<PushService, 'getDeviceToken'> = push,
+): Promise<string | null> {
+  try {
+    return await service.getDeviceToken();
+  } catch {
+    return null;
+  }
+}
 
 type DeviceRecord = { fcm_token?: string | null; app_version?: string | null };
 

@@ -3,12 +3,13 @@ import { router } from 'expo-router';
 import { showMessage } from 'react-native-flash-message';
 
 import { installFakeFetch, reply } from '@/core/api/testing/fakeFetch';
-import { makeTestStore, signedIn } from '@/core/api/testing/testStore';
 import { logger } from '@/core/logger/logger';
+import { createTestStore } from '@/testing/renderWithProviders';
+import { signedInState } from '@/testing/sessionFixtures';
 
 import type { NotificationPayload } from './NotificationPayload';
-import type { NotificationTap } from './PushService';
-import { swapScreen } from './swapScreen';
+import type { NotificationTap } from './pushTypes';
+import { swapScreen } from './navigate';
 import { useNotificationListeners } from './useNotificationListeners';
 
 let mockSegments = ['(app)', '(tabs)', 'index'];
@@ -66,7 +67,7 @@ async function mount() {
 
 describe('useNotificationListeners', () => {
   it('routes the tap that started the app once, even when the listener reports it too', async () => {
-    makeTestStore(signedIn());
+    createTestStore(signedInState());
     mockPort.launchTap = chatTap('launch', 12);
     const first = await mount();
     expect(router.push).toHaveBeenCalledTimes(1);
@@ -87,7 +88,7 @@ describe('useNotificationListeners', () => {
   });
 
   it('raises a received call instead of a banner, and holds message banners back during a chat', async () => {
-    const { types } = makeTestStore(signedIn());
+    const { actionTypes: types } = createTestStore(signedInState());
     const hook = await mount();
     const receive = (payload: NotificationPayload) => act(() => mockPort.received.forEach((l) => l(payload)));
     const message = { title: 'Hi', data: { __type: 'unread_messages', __action: 'chat' } };

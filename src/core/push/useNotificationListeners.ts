@@ -1,13 +1,12 @@
 import { useSegments } from 'expo-router';
 import { useEffect } from 'react';
 
-import { setCurrentRoute } from './currentRoute';
+import { isVideoCall, setCurrentRoute } from './currentRoute';
 import { handleIncomingVideoCall } from './handleIncomingVideoCall';
-import { isVideoCall } from './isVideoCall';
 import type { NotificationPayload } from './NotificationPayload';
 import { onClickNotification } from './onClickNotification';
 import { push } from './push';
-import type { NotificationTap } from './PushService';
+import type { NotificationTap } from './pushTypes';
 import { showFlashMessage } from './showFlashMessage';
 
 // Taps already routed in this run: the launch tap can also come through the listener.

@@ -1,16 +1,13 @@
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { useContext } from 'react';
 import { AppState, Text } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { bindStore } from '@/core/api/bindStore';
 import { installFakeFetch, reply } from '@/core/api/testing/fakeFetch';
 import { eventBus, SOCKET_GLOBAL_LISTENER } from '@/core/events/eventBus';
 import { logger } from '@/core/logger/logger';
-import { createAppStore } from '@/core/store/createAppStore';
-import { memoryCredentialStorage, memoryKeyValueStorage } from '@/core/store/testing/memoryStorage';
-import { waitForRestore } from '@/core/store/testing/waitForRestore';
 import { updates } from '@/core/updates/updates';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { sessionState } from '@/testing/sessionFixtures';
 
 import { ConnectionStatus } from './ConnectionStatus';
 import { SocketContext } from './SocketContext';
@@ -19,22 +16,6 @@ import { fakeSocketFactory } from './testing/fakeSocket';
 
 jest.mock('expo-router', () => ({ router: { push: jest.fn(), replace: jest.fn() }, useSegments: () => [] }));
 jest.mock('@/core/updates/updates', () => ({ updates: { reload: jest.fn(async () => {}) } }));
-
-async function signedInStore() {
-  const { store, persistor } = createAppStore({
-    kv: memoryKeyValueStorage(),
-    credentials: memoryCredentialStorage(),
-  });
-  await waitForRestore(persistor);
-  bindStore(store);
-  store.dispatch({
-    type: 'LOGIN_SUCCESS',
-    payload: { data: { id: 7, onboarded: true }, meta: { token: 'secret' } },
-    headers: {},
-    requestAction: {},
-  });
-  return { store, persistor };
-}
 
 function Status() {
   const socket = useContext(SocketContext);
@@ -60,17 +41,22 @@ describe('SocketManager', () => {
   it('opens the socket for the signed-in member, applies frames and closes at sign-out', async () => {
     const fetch = installFakeFetch();
     fetch.queue(reply(200, { token: 'abc+/=' }));
-    const { store, persistor } = await signedInStore();
     const heard = jest.fn();
     eventBus.on(SOCKET_GLOBAL_LISTENER, heard);
 
-    const view = render(
-      <Provider store={store}>
-        <SocketManager>
-          <Status />
-        </SocketManager>
-      </Provider>,
+    const view = renderWithProviders(
+      <SocketManager>
+        <Status />
+      </SocketManager>,
+      {
+        preloadedState: sessionState({
+          authHeaders: { Authorization: 'Bearer secret' },
+          userId: 7,
+          onboarded: true,
+        }),
+      },
     );
+    const { store } = view;
     await act(async () => {});
     const { apiDomain } = store.getState().networkConfig;
     expect(fetch.calls[0].url).toBe(`https://${apiDomain}/api/v4/users/cable_token`);
@@ -94,7 +80,6 @@ describe('SocketManager', () => {
     expect(updates.reload).toHaveBeenCalled();
 
     view.unmount();
-    persistor.pause();
     eventBus.off(SOCKET_GLOBAL_LISTENER, heard);
   });
 });

@@ -88,8 +88,8 @@ describe('opening', () => {
   });
 
   it.each([
-    ['http', 'ws://h:3000/cable?t=a%2Bb%2F%3D%26x'],
-    ['https', 'wss://h:3000/cable?t=a%2Bb%2F%3D%26x'],
+    ['http' as const, 'ws://h:3000/cable?t=a%2Bb%2F%3D%26x'],
+    ['https' as const, 'wss://h:3000/cable?t=a%2Bb%2F%3D%26x'],
   ])('builds the address for %s with the token encoded', (protocol, url) => {
     expect(cableUrl({ apiDomain: 'h:3000', protocol }, 'a+b/=&x')).toBe(url);
   });

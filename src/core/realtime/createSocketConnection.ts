@@ -1,5 +1,6 @@
 import { isRecord } from '@/core/push/NotificationPayload';
 import { logger } from '@/core/logger/logger';
+import type { NetworkConfigState } from '@/core/slices/networkConfig';
 
 import { ConnectionStatus } from './ConnectionStatus';
 import type { ConnectionStatusCell } from './createConnectionStatus';
@@ -7,13 +8,15 @@ import { createFrameHandler, type FrameHandlerDeps } from './createFrameHandler'
 import { onlineSubscribeFrame, onlineUnsubscribeFrame } from './frames';
 import {
   SOCKET_OPEN,
-  type NetworkConfig,
   type SocketFactory,
   type SocketLike,
   type TimerId,
   type Timers,
   type TokenFetcher,
 } from './types';
+
+/** The parts of the store's `networkConfig` that name the socket's host. */
+type SocketHost = Pick<NetworkConfigState, 'apiDomain' | 'protocol'>;
 
 export const RETRY_DELAY_MS = 2000;
 /** Retries after a first failure; the next failure in a row is final. */
@@ -27,7 +30,7 @@ export interface SocketConnectionDeps extends Omit<
   timers: Timers;
   createSocket: SocketFactory;
   fetchToken: TokenFetcher;
-  getNetworkConfig: () => NetworkConfig;
+  getNetworkConfig: () => SocketHost;
 }
 
 export interface SocketConnection {
@@ -39,7 +42,7 @@ export interface SocketConnection {
 }
 
 /** "/cable" sits at the host's root, not under "/api". */
-export function cableUrl({ apiDomain, protocol }: NetworkConfig, token: string): string {
+export function cableUrl({ apiDomain, protocol }: SocketHost, token: string): string {
   const scheme = protocol === 'http' ? 'ws' : 'wss';
   return `${scheme}://${apiDomain}/cable?t=${encodeURIComponent(token)}`;
 }

@@ -34,8 +34,6 @@ export type TokenResult = { data?: unknown; error?: { message: string } | null }
 
 export type TokenFetcher = () => Promise<TokenResult>;
 
-export type NetworkConfig = { apiDomain: string; protocol: string };
-
 export type Dispatch = (action: UnknownAction) => unknown;
 
 /** Writes into the query cache; the updater gets the cached value (undefined when absent). */

@@ -1,4 +1,4 @@
-import { fetchMe } from '@/core/session/user';
+import { fetchMe } from '@/core/slices/user';
 
 /** Refreshes the member's own record in the store (FETCH_ME_SUCCESS); `onFinish` runs after each try. */
 export function fetchUser(onFinish?: () => void) {

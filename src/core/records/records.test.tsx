@@ -1,14 +1,12 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { INVALID_ID_MESSAGE } from '@/core/api/messages';
 import { deferred, installFakeFetch, reply, type FakeResponse } from '@/core/api/testing/fakeFetch';
-import { makeTestStore, signedIn } from '@/core/api/testing/testStore';
 import { logger } from '@/core/logger/logger';
 import { queryClient } from '@/core/query/queryClient';
 import type { Match } from '@/core/types/models';
+import { createTestStore, renderHookWithProviders, type PreloadedState } from '@/testing/renderWithProviders';
+import { signedInState } from '@/testing/sessionFixtures';
 
 import { fetchUser } from './fetchUser';
 import { matchQueryKey, meQueryKey } from './queryKeys';
@@ -33,15 +31,9 @@ const attendee = (user_id: number, user_action: any = null) => ({
 const match = (attendees = [attendee(7, 'like'), attendee(9, '')]) =>
   ({ id: 12, type: 'DailyPick', status: 'mutual', attendees }) as Match;
 
-function setup(state = signedIn(7)) {
-  const made = makeTestStore(state);
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={made.store}>
-      <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
-    </Provider>
-  );
-  return { ...made, wrapper };
-}
+/** The hook in the harness, signed in as member 7 unless told otherwise. */
+const run = <T,>(hook: () => T, preloadedState: PreloadedState = signedInState(7)) =>
+  renderHookWithProviders(hook, { preloadedState });
 
 beforeEach(() => queryClient.clear());
 
@@ -50,8 +42,7 @@ describe('useMatch', () => {
     'sends nothing for the id %p, not even on refetch',
     async (id) => {
       const fetch = installFakeFetch();
-      const { wrapper } = setup();
-      const { result } = renderHook(() => useMatch(id), { wrapper });
+      const { result } = run(() => useMatch(id));
       expect(result.current.data).toBeUndefined();
       expect(result.current.isLoading).toBe(false);
       await act(async () => {
@@ -65,8 +56,7 @@ describe('useMatch', () => {
   it('caches the raw record under its number and derives the attendees on every read', async () => {
     const fetch = installFakeFetch();
     fetch.queue(reply(200, match()));
-    const { wrapper, store } = setup();
-    const { result } = renderHook(() => useMatch(12), { wrapper });
+    const { result, store, queryClient } = run(() => useMatch(12));
     await waitFor(() => expect(result.current.data).toBeDefined());
 
     expect(fetch.calls[0].url).toBe('https://api.test/api/v6/matches/12');
@@ -84,15 +74,14 @@ describe('useMatch', () => {
 
   it('reports the server message when the match cannot be read', async () => {
     installFakeFetch().queue(reply(404, ['Match not found']));
-    const { wrapper } = setup();
-    const { result } = renderHook(() => useMatch(12), { wrapper });
+    const { result } = run(() => useMatch(12));
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(result.current.error?.message).toBe('Match not found');
   });
 });
 
 describe('useMatchFunctions', () => {
-  const fns = () => renderHook(() => useMatchFunctions(), { wrapper: setup().wrapper }).result.current;
+  const fns = () => run(() => useMatchFunctions()).result.current;
 
   it('tells the member and the other attendee apart', () => {
     const f = fns();
@@ -105,10 +94,10 @@ describe('useMatchFunctions', () => {
   });
 
   it.each([
-    ['both attendees are others', signedIn(7), match([attendee(1), attendee(2)])],
+    ['both attendees are others', signedInState(7), match([attendee(1), attendee(2)])],
     ['signed out', {}, match([attendee(1), attendee(2)])],
   ])('%s: the first attendee is the other one and none is mine', (_name, state, m) => {
-    const f = renderHook(() => useMatchFunctions(), { wrapper: setup(state).wrapper }).result.current;
+    const f = run(() => useMatchFunctions(), state).result.current;
     expect(f.myAttendee(m)).toBeUndefined();
     expect(f.otherAttendee(m)?.user_id).toBe(1);
     expect(f.myAction(m)).toBeNull();
@@ -124,8 +113,8 @@ describe('useMatchFunctions', () => {
   });
 
   it('reads the member id when called, not when made', () => {
-    const { store, wrapper } = setup();
-    const f = renderHook(() => useMatchFunctions(), { wrapper }).result.current;
+    const { store, result } = run(() => useMatchFunctions());
+    const f = result.current;
     store.dispatch({ type: 'SET_USER', payload: { id: 9 } });
     expect(f.myAttendee(match())?.user_id).toBe(9);
   });
@@ -142,8 +131,7 @@ describe('useMe', () => {
   ])('%s', async (_name, options, tries) => {
     const fetch = installFakeFetch();
     for (let i = 0; i < 5; i++) fetch.queue(reply(500));
-    const { wrapper } = setup();
-    const { result } = renderHook(() => useMe(options), { wrapper });
+    const { result } = run(() => useMe(options));
     await act(() => jest.advanceTimersByTimeAsync(60000));
     expect(result.current.isError).toBe(true);
     expect(fetch.calls).toHaveLength(tries);
@@ -152,7 +140,7 @@ describe('useMe', () => {
 
   it('sends nothing when disabled', () => {
     const fetch = installFakeFetch();
-    renderHook(() => useMe({ enabled: false }), { wrapper: setup().wrapper });
+    run(() => useMe({ enabled: false }));
     expect(fetch.calls).toHaveLength(0);
   });
 });
@@ -165,8 +153,10 @@ describe('useUpdateUser', () => {
       reply(200, { id: 7, bio: 'New bio' }),
       reply(200, { id: 7 }),
     );
-    const { wrapper, store } = setup({ ...signedIn(7), user: { id: 7, name: 'Me', city: 'Austin' } });
-    const { result } = renderHook(() => ({ me: useMe(), update: useUpdateUser() }), { wrapper });
+    const { result, store } = run(() => ({ me: useMe(), update: useUpdateUser() }), {
+      ...signedInState(7),
+      user: { id: 7, name: 'Me', city: 'Austin' },
+    });
     await waitFor(() => expect(result.current.me.data).toBeDefined());
 
     await act(() => result.current.update.mutateAsync({ id: 7, bio: 'New bio' }));
@@ -183,8 +173,7 @@ describe('useUpdateUser', () => {
 
   it('sends nothing for an id that is not a positive whole number', async () => {
     const fetch = installFakeFetch();
-    const { wrapper } = setup();
-    const { result } = renderHook(() => useUpdateUser(), { wrapper });
+    const { result } = run(() => useUpdateUser());
     await act(async () => {
       await expect(result.current.mutateAsync({ id: '7/../../admin' as any })).rejects.toThrow(
         INVALID_ID_MESSAGE,
@@ -197,8 +186,7 @@ describe('useUpdateUser', () => {
     const fetch = installFakeFetch();
     const late = deferred<FakeResponse>();
     fetch.queue(late.promise);
-    const { wrapper, store } = setup();
-    const { result } = renderHook(() => useUpdateUser(), { wrapper });
+    const { result, store } = run(() => useUpdateUser());
     let pending!: Promise<unknown>;
     act(() => {
       pending = result.current.mutateAsync({ id: 7, name: 'Old member' }).catch(() => undefined);
@@ -215,7 +203,7 @@ describe('rateMatch', () => {
   it('puts the rating as the attendee action and resolves with the updated match', async () => {
     const fetch = installFakeFetch();
     fetch.queue(reply(200, match()));
-    setup();
+    createTestStore(signedInState());
     await expect(rateMatch({ matchId: 12, rating: 'like' })).resolves.toEqual(match());
     expect(fetch.calls[0]).toMatchObject({
       url: 'https://api.test/api/v6/matches/12/rate',
@@ -227,7 +215,7 @@ describe('rateMatch', () => {
   it('fails with the server message, and without sending for a bad id', async () => {
     const fetch = installFakeFetch();
     fetch.queue(reply(422, ['Match expired']));
-    setup();
+    createTestStore(signedInState());
     await expect(rateMatch({ matchId: 12, rating: 'dislike' })).rejects.toThrow('Match expired');
     await expect(rateMatch({ matchId: Number('12abc'), rating: 'like' })).rejects.toThrow(INVALID_ID_MESSAGE);
     expect(fetch.calls).toHaveLength(1);
@@ -238,7 +226,7 @@ describe('fetchUser', () => {
   it('merges the own record into the store and runs the completion after the try', async () => {
     const fetch = installFakeFetch();
     fetch.queue(reply(200, { id: 7, name: 'Avery' }));
-    const { store } = setup({ ...signedIn(7), user: { id: 7, city: 'Austin' } });
+    const { store } = createTestStore({ ...signedInState(7), user: { id: 7, city: 'Austin' } });
     const done = jest.fn(() => expect(store.getState().user.name).toBe('Avery'));
     store.dispatch(fetchUser(done));
     await waitFor(() => expect(done).toHaveBeenCalledTimes(1));

@@ -1,10 +1,9 @@
 import { useQuery } from '@tanstack/react-query';
 import { useCallback } from 'react';
-import { useSelector } from 'react-redux';
 
-import type { ApiState } from '@/core/api/apiState';
 import { authorizedFetch } from '@/core/api/authorizedFetch';
 import { isPathId, requirePathId } from '@/core/api/requirePathId';
+import { useAppSelector } from '@/core/store/useAppSelector';
 import type { Attendee, Match } from '@/core/types/models';
 
 import { findMyAttendee, findOtherAttendee } from './matchAttendees';
@@ -18,7 +17,7 @@ export const MATCH_CACHE_TIME_MS = 172800000;
 /** One match from the cache, with the member's and the other attendee worked out on every read. */
 export function useMatch(id?: number | null) {
   const request = authorizedFetch();
-  const myId = useSelector((state: ApiState) => state.user?.id ?? null);
+  const myId = useAppSelector((state) => state.user.id);
   const valid = isPathId(id);
   const select = useCallback(
     (match: Match): MatchWithAttendees => ({

@@ -1,5 +1,5 @@
-import type { ApiState } from '@/core/api/apiState';
 import { getBoundStore } from '@/core/api/bindStore';
+import type { RootState } from '@/core/store/rootState';
 import type { Attendee, Match, User } from '@/core/types/models';
 
 import { findMyAttendee, findOtherAttendee } from './matchAttendees';
@@ -15,7 +15,7 @@ export type MatchFunctions = {
 };
 
 // The member id is read when a function is called, so a change of member shows at once.
-const myId = () => (getBoundStore().getState() as ApiState).user?.id ?? null;
+const myId = () => (getBoundStore().getState() as RootState).user?.id ?? null;
 
 const matchFunctions: MatchFunctions = {
   otherUser: (match) => findOtherAttendee(match, myId())?.user ?? null,

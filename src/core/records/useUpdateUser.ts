@@ -4,7 +4,7 @@ import { useDispatch } from 'react-redux';
 import { authorizedFetch } from '@/core/api/authorizedFetch';
 import { requirePathId } from '@/core/api/requirePathId';
 import { currentSession } from '@/core/api/sender';
-import { setUser } from '@/core/session/user';
+import { setUser } from '@/core/slices/user';
 import type { User } from '@/core/types/models';
 
 import { meQueryKey } from './queryKeys';

@@ -1,8 +1,6 @@
 import * as SecureStore from 'expo-secure-store';
 
-import type { CredentialStorage } from './credentialStorage';
-
-export type { CredentialStorage } from './credentialStorage';
+import type { CredentialStorage } from './credentialStorageTypes';
 
 const KEY = 'session_credential';
 // Readable after the first unlock, so a start in the background (a push) still finds the session;

@@ -3,8 +3,10 @@
 // has secure storage, the session credential is kept there and never in the plain item.
 import { logger } from '@/core/logger/logger';
 
-import type { CredentialStorage } from './credentialStorage';
-import type { SavedState } from './migrations';
+import type { CredentialStorage } from './credentialStorageTypes';
+
+/** The saved state as read back: slices by key, as loose records. */
+export type SavedState = { [key: string]: unknown; _persist?: { version: number; rehydrated: boolean } };
 
 /** The device's key-value storage (AsyncStorage on the phone, localStorage on the web). */
 export type KeyValueStorage = {

@@ -69,7 +69,8 @@ export type ProfileLike = {
   liker_id: number;
   comment?: string | null;
   is_super_like?: boolean;
-  item: { type: ProfileLikeItemType; data: unknown };
+  /** Absent for a like sent without target. */
+  item?: { type: ProfileLikeItemType; data: unknown } | null;
 };
 
 export type Attendee = { user_id: number; user_action?: UserAction | null; user: User };

@@ -1,13 +1,14 @@
-// Default for platforms without this service; the bundler picks updates.native.ts or updates.web.ts.
+// The browser loads the newest build on every visit: no updates to fetch, reload is a page reload.
 import type { Updates } from './updatesTypes';
 
 export type * from './updatesTypes';
 
-/** A platform without updates. */
 export const updates: Updates = {
   isEnabled: false,
   checkForUpdate: async () => false,
   fetchUpdate: async () => {},
-  reload: async () => {},
+  reload: async () => {
+    window.location.reload();
+  },
   runtimeInfo: { runtimeVersion: null, channel: null, updateId: null },
 };

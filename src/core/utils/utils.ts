@@ -1,17 +1,9 @@
 // Small pure helpers shared across the app.
+import { randomUUID } from 'expo-crypto';
 
-const HEX = '0123456789abcdef';
-
-/** A version-4 style UUID from the ordinary random source (not for secrets). */
+/** A version-4 UUID from the platform's secure random source. */
 export function uuidv4(): string {
-  let out = '';
-  for (let i = 0; i < 36; i++) {
-    if (i === 8 || i === 13 || i === 18 || i === 23) out += '-';
-    else if (i === 14) out += '4';
-    else if (i === 19) out += HEX[8 + Math.floor(Math.random() * 4)];
-    else out += HEX[Math.floor(Math.random() * 16)];
-  }
-  return out;
+  return randomUUID();
 }
 
 /** Distinct elements in order of first occurrence, compared by identity. */

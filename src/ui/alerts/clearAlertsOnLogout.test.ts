@@ -1,15 +1,10 @@
-import { configureStore } from '@reduxjs/toolkit';
-
 import { LOGOUT_USER, RESET_APP } from '@/core/store/appActions';
+import { createTestStore } from '@/testing/renderWithProviders';
 
 import { alert, alertQueue } from './alertQueue';
-import { clearAlertsOnLogout } from './clearAlertsOnLogout';
 
-it('empties the alert queue on sign-out only, and alerts raised after it stay', () => {
-  const store = configureStore({
-    reducer: (state: number = 0) => state,
-    middleware: (getDefault) => getDefault().concat(clearAlertsOnLogout),
-  });
+it("empties the alert queue on sign-out only, in the app's middleware, and alerts raised after it stay", () => {
+  const { store } = createTestStore();
   alert('one');
   alert('two');
   store.dispatch({ type: RESET_APP });

@@ -1,19 +1,15 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
+import { useAppSelector } from '@/core/store/useAppSelector';
 import { ActivityIndicatorZivra } from '@/ui/effects/ActivityIndicatorZivra';
 import { useNavigation } from '@/ui/navigation/useNavigation';
 import { BodyText } from '@/ui/text/BodyText';
 import { palette } from '@/ui/theme/palette';
 
-// Only the signed-in member's id is read, so the kit needs no more of the store's shape.
-type WithUser = { user?: { id?: number | null } | null };
-const selectUserId = (state: WithUser) => state.user?.id ?? null;
-
 /** Full-screen waiting view with a way out: back, else the tabs, else the login screen. */
 export function LoadingGoBack() {
   const navigation = useNavigation();
-  const userId = useSelector(selectUserId);
+  const userId = useAppSelector((state) => state.user.id);
 
   const cancel = () => {
     if (navigation.canGoBack()) navigation.back();

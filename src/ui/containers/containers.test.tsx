@@ -1,10 +1,9 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
-import { Button } from '@/ui/buttons/Button';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { BUTTON_THEME_COLORS } from '@/ui/buttons/ButtonTheme';
 import { ZivraIcon } from '@/ui/icons/ZivraIcon';
 import { BodyText } from '@/ui/text/BodyText';
 import { palette } from '@/ui/theme/palette';
@@ -38,13 +37,15 @@ describe('Notice', () => {
     ['only onClick', { onClick: jest.fn() }, 0],
   ])('with %s shows %d button', (_case, props, buttons) => {
     render(<Notice title="Heads up" text="Body" {...props} />);
-    expect(screen.UNSAFE_queryAllByType(Button)).toHaveLength(buttons);
+    expect(screen.queryAllByRole('button')).toHaveLength(buttons);
   });
 
   it('calls onClick from its White button', () => {
     const onClick = jest.fn();
     render(<Notice title="T" text="B" onClick={onClick} buttonTitle="Open" />);
-    expect(screen.UNSAFE_getByType(Button).props.theme).toBe('white');
+    expect(flat(screen.getByRole('button').props.style).backgroundColor).toBe(
+      BUTTON_THEME_COLORS.white.backgroundColor,
+    );
     fireEvent.press(screen.getByText('Open'));
     expect(onClick).toHaveBeenCalledTimes(1);
   });
@@ -144,12 +145,7 @@ describe('ConditionalWrapper', () => {
 
 describe('LoadingGoBack', () => {
   const renderWithUser = (id: number | null) => {
-    const store = configureStore({ reducer: { user: () => ({ id }) } });
-    render(
-      <Provider store={store}>
-        <LoadingGoBack />
-      </Provider>,
-    );
+    renderWithProviders(<LoadingGoBack />, { preloadedState: { user: { id } } });
     fireEvent.press(screen.getByText('cancel'));
   };
 

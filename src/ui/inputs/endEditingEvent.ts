@@ -1,2 +1,2 @@
-/** The input event that ends an edit on this platform. */
-export const END_EDITING_EVENT: 'onEndEditing' | 'onBlur' = 'onEndEditing';
+// Browser inputs have no end-of-editing event; leaving the field ends the edit.
+export const END_EDITING_EVENT: 'onEndEditing' | 'onBlur' = 'onBlur';

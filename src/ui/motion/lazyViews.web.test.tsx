@@ -3,10 +3,12 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { CountBubble } from '@/ui/frame/CountBubble.web';
+import { CountBubble } from '@/ui/tabs/CountBubble.web';
 import { Icon } from '@/ui/icons/Icon.web';
 import { Modal } from '@/ui/modal/Modal.web';
 import { ModalSheet } from '@/ui/modal/ModalSheet.web';
+
+import { lazyOnFirstShow } from './lazyOnFirstShow';
 
 describe('browser lazy views before first use', () => {
   it('a dialog or sheet that was never shown draws nothing', () => {
@@ -31,5 +33,26 @@ describe('browser lazy views before first use', () => {
   it.each([['Feather'], ['toString'], [undefined]])('an icon of the set %s draws nothing', (type) => {
     render(<Icon type={type} name="home" />);
     expect(screen.toJSON()).toBeNull();
+  });
+});
+
+describe('lazyOnFirstShow', () => {
+  type Props = { visible: boolean; text: string };
+  const RealView = ({ visible, text }: Props) => <Text>{visible ? text : 'closing'}</Text>;
+
+  it('loads the real view on first show only, then leaves the hiding to it', async () => {
+    const load = jest.fn(async () => RealView);
+    const Lazy = lazyOnFirstShow<Props>(load, (props) => props.visible);
+    const view = render(<Lazy visible={false} text="Hello" />);
+    expect(screen.toJSON()).toBeNull();
+    expect(load).not.toHaveBeenCalled();
+
+    view.rerender(<Lazy visible text="Hello" />);
+    expect(await screen.findByText('Hello')).toBeTruthy();
+    view.rerender(<Lazy visible={false} text="Hello" />);
+    expect(screen.getByText('closing')).toBeTruthy();
+    view.rerender(<Lazy visible text="Again" />);
+    expect(screen.getByText('Again')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
   });
 });

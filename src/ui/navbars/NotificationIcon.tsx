@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { useAppSelector } from '@/core/store/useAppSelector';
-import { CountBubble } from '@/ui/frame/CountBubble';
+import { CountBubble } from '@/ui/tabs/CountBubble';
 import { Icon } from '@/ui/icons/Icon';
 import { useNavigation } from '@/ui/navigation/useNavigation';
 import { palette } from '@/ui/theme/palette';

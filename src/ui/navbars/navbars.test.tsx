@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderWithStore } from '@/ui/frame/testing/renderWithStore';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { DatingSettingsIcon } from './DatingSettingsIcon';
 import { HomeNavbar } from './HomeNavbar';
@@ -19,13 +19,15 @@ describe('NotificationIcon', () => {
     [99, '99'],
     [100, '99+'],
   ])('shows %d unread notifications as %p', (count, text) => {
-    renderWithStore(<NotificationIcon />, { badges: { unread_notifications: count } });
+    renderWithProviders(<NotificationIcon />, {
+      preloadedState: { badges: { unread_notifications: count } },
+    });
     const bubble = screen.queryByTestId('notifications-badge');
     expect(bubble && within(bubble).getByText(/\d/).props.children).toBe(text);
   });
 
   it('opens the notifications list', () => {
-    renderWithStore(<NotificationIcon />);
+    renderWithProviders(<NotificationIcon />);
     fireEvent.press(screen.getByLabelText('Notifications'));
     expect(mockRouter.navigate).toHaveBeenCalledWith('/(app)/notifications');
   });
@@ -33,7 +35,7 @@ describe('NotificationIcon', () => {
 
 describe('HomeNavbar', () => {
   it('opens the own profile and the Looking For preferences', () => {
-    renderWithStore(<HomeNavbar title="Messages" />);
+    renderWithProviders(<HomeNavbar title="Messages" />);
     expect(screen.getByText('Messages')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('My profile'));
     expect(mockRouter.navigate).toHaveBeenCalledWith('/(app)/me');
@@ -49,7 +51,7 @@ describe('NavbarStandard back button', () => {
     ['the Messages tab otherwise', { canGoBack: false }, 'fallback'],
   ])('%s', (_case, { canGoBack, onClick }, expected) => {
     mockRouter.canGoBack.mockReturnValue(canGoBack);
-    renderWithStore(<NavbarStandard title="Edit" backButtonOnClick={onClick} />);
+    renderWithProviders(<NavbarStandard title="Edit" backButtonOnClick={onClick} />);
     fireEvent.press(screen.getByLabelText('Back'));
     expect({
       handler: onClick?.mock.calls.length ?? 0,
@@ -64,16 +66,18 @@ describe('NavbarStandard back button', () => {
     ['a text', 'yes', true],
     ['a number', 1, true],
   ])('hideBackButton %s hides it only when exactly true', (_case, hideBackButton, shown) => {
-    renderWithStore(<NavbarStandard hideBackButton={hideBackButton} />);
+    renderWithProviders(<NavbarStandard hideBackButton={hideBackButton} />);
     expect(screen.queryByLabelText('Back') !== null).toBe(shown);
   });
 
   it('shows the right button only with both title and handler; disableClicks disables both', () => {
     const onRight = jest.fn();
-    const first = renderWithStore(<NavbarStandard rightButtonTitle="Save" />);
+    const first = renderWithProviders(<NavbarStandard rightButtonTitle="Save" />);
     expect(screen.queryByText('Save')).toBeNull();
     first.unmount();
-    renderWithStore(<NavbarStandard rightButtonTitle="Save" rightButtonOnClick={onRight} disableClicks />);
+    renderWithProviders(
+      <NavbarStandard rightButtonTitle="Save" rightButtonOnClick={onRight} disableClicks />,
+    );
     fireEvent.press(screen.getByText('Save'));
     fireEvent.press(screen.getByLabelText('Back'));
     expect(onRight).not.toHaveBeenCalled();

@@ -1,6 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 
 import { useNavigation } from './useNavigation';
+import { useNavigationTitle } from './useNavigationTitle';
 
 const mockRouter = {
   navigate: jest.fn(),
@@ -41,5 +42,12 @@ describe('useNavigation', () => {
     nav.dismissAll();
     expect(mockRouter.back).toHaveBeenCalledTimes(1);
     expect(mockRouter.dismissAll).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('useNavigationTitle', () => {
+  it('names the screen without asking anything of the router', () => {
+    renderHook(() => useNavigationTitle('Edit profile'));
+    for (const op of Object.values(mockRouter)) expect(op).not.toHaveBeenCalled();
   });
 });

@@ -1,8 +1,8 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { logger } from '@/core/logger/logger';
 import { platform } from '@/core/platform/platform';
-import { queryClient } from '@/core/query/queryClient';
 import { resetApp } from '@/core/store/appActions';
 import { useAppDispatch } from '@/core/store/useAppDispatch';
 import { updates } from '@/core/updates/updates';
@@ -14,6 +14,7 @@ import { versionLines } from './versionLines';
 /** The version line; a tap checks for an update and clears the app's cached data. */
 export function AppVersion() {
   const dispatch = useAppDispatch();
+  const queryClient = useQueryClient();
   const lines = versionLines(updates.runtimeInfo);
 
   const check = async () => {

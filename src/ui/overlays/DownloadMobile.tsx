@@ -2,8 +2,8 @@ import { Linking, StyleSheet, View } from 'react-native';
 
 import { ANDROID_APPSTORE_URL, IOS_APPSTORE_URL } from '@/core/config/config';
 import { logger } from '@/core/logger/logger';
-import { hideDownloadMobileModal } from '@/core/session/settings';
-import { isRsvpWorkflowStep, RsvpWorkflowStep } from '@/core/store/dormant/rsvpWorkflow';
+import { isRsvpWorkflowStep, RsvpWorkflowStep } from '@/core/enums/rsvpWorkflowStep';
+import { hideDownloadMobileModal } from '@/core/slices/settings';
 import { useAppDispatch } from '@/core/store/useAppDispatch';
 import { useAppSelector } from '@/core/store/useAppSelector';
 import { Button } from '@/ui/buttons/Button';

@@ -1,8 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { queryClient } from '@/core/query/queryClient';
-import { ENVIRONMENT_CONFIGS } from '@/core/session/networkConfig';
-import { renderWithStore } from '@/ui/frame/testing/renderWithStore';
+import { ENVIRONMENT_CONFIGS } from '@/core/slices/networkConfig';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { MODAL_HIDE_MS } from '@/ui/modal/Modal';
 
 import { EnvironmentBanner } from './EnvironmentBanner';
@@ -19,13 +18,10 @@ const signedIn = {
 
 describe('EnvironmentModal', () => {
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => {
-    queryClient.clear();
-    jest.useRealTimers();
-  });
+  afterEach(() => jest.useRealTimers());
 
   it('lists one button per environment, in order, each known by its domain', () => {
-    renderWithStore(<EnvironmentModal visible onClose={jest.fn()} />);
+    renderWithProviders(<EnvironmentModal visible onClose={jest.fn()} />);
     const labels = screen
       .getAllByText(/^(Local|Ngrok|Staging|Production)$/)
       .map((text) => text.props.children);
@@ -40,36 +36,42 @@ describe('EnvironmentModal', () => {
     (title) => {
       const steps: string[] = [];
       const onClose = jest.fn(() => steps.push('close'));
-      const clear = jest.spyOn(queryClient, 'clear').mockImplementation(() => void steps.push('clear'));
-      const { store, seen } = renderWithStore(<EnvironmentModal visible onClose={onClose} />, signedIn);
-      const unsubscribe = store.subscribe(() => steps.push(seen[seen.length - 1].type));
+      const { store, actions, queryClient } = renderWithProviders(
+        <EnvironmentModal visible onClose={onClose} />,
+        { preloadedState: signedIn },
+      );
+      jest.spyOn(queryClient, 'clear').mockImplementation(() => void steps.push('clear'));
+      const unsubscribe = store.subscribe(() => steps.push(actions[actions.length - 1].type));
 
       fireEvent.press(screen.getByText(title));
 
       expect(steps).toEqual(['SET_ENVIRONMENT', 'LOGOUT_USER', 'clear', 'close']);
-      expect(seen[0]).toEqual({ type: 'SET_ENVIRONMENT', payload: row(title) });
+      expect(actions[0]).toEqual({ type: 'SET_ENVIRONMENT', payload: row(title) });
       const state = store.getState();
       expect(state.networkConfig).toEqual(expect.objectContaining(row(title)));
       expect(state.settings.authHeaders).toBeNull();
       expect(state.user.id).toBeNull();
       unsubscribe();
-      clear.mockRestore();
     },
   );
 
   it('really empties the query cache', () => {
+    const { queryClient } = renderWithProviders(<EnvironmentModal visible onClose={jest.fn()} />, {
+      preloadedState: signedIn,
+    });
     queryClient.setQueryData(['user', 'me'], { id: 7 });
-    renderWithStore(<EnvironmentModal visible onClose={jest.fn()} />, signedIn);
     fireEvent.press(screen.getByText('Staging'));
     expect(queryClient.getQueryData(['user', 'me'])).toBeUndefined();
   });
 
   it('closing by the backdrop changes nothing', () => {
     const onClose = jest.fn();
-    const { seen } = renderWithStore(<EnvironmentModal visible onClose={onClose} />, signedIn);
+    const { actions } = renderWithProviders(<EnvironmentModal visible onClose={onClose} />, {
+      preloadedState: signedIn,
+    });
     fireEvent.press(screen.getByTestId('modal-backdrop'));
     expect(onClose).toHaveBeenCalled();
-    expect(seen).toEqual([]);
+    expect(actions).toEqual([]);
   });
 });
 
@@ -78,12 +80,14 @@ describe('EnvironmentBanner', () => {
   afterEach(() => jest.useRealTimers());
 
   it('is hidden on production', () => {
-    renderWithStore(<EnvironmentBanner />, { networkConfig: production });
+    renderWithProviders(<EnvironmentBanner />, { preloadedState: { networkConfig: production } });
     expect(screen.queryByTestId('environment-banner')).toBeNull();
   });
 
   it('names the environment; picking Production from it hides it and signs out', () => {
-    const { store } = renderWithStore(<EnvironmentBanner />, { ...signedIn, networkConfig: staging });
+    const { store } = renderWithProviders(<EnvironmentBanner />, {
+      preloadedState: { ...signedIn, networkConfig: staging },
+    });
     expect(screen.getByText('staging')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('environment-banner'));
@@ -97,10 +101,12 @@ describe('EnvironmentBanner', () => {
   });
 
   it('picking the environment already set still signs out', () => {
-    const { types } = renderWithStore(<EnvironmentBanner />, { ...signedIn, networkConfig: staging });
+    const { actionTypes } = renderWithProviders(<EnvironmentBanner />, {
+      preloadedState: { ...signedIn, networkConfig: staging },
+    });
     fireEvent.press(screen.getByTestId('environment-banner'));
     fireEvent.press(screen.getByText('Staging'));
-    expect(types()).toEqual(['SET_ENVIRONMENT', 'LOGOUT_USER']);
+    expect(actionTypes()).toEqual(['SET_ENVIRONMENT', 'LOGOUT_USER']);
     expect(screen.getByText('staging')).toBeTruthy();
   });
 });

@@ -1,7 +1,7 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { StyleSheet, View } from 'react-native';
 
-import { queryClient } from '@/core/query/queryClient';
-import { ENVIRONMENT_CONFIGS, setEnvironment, type EnvironmentConfig } from '@/core/session/networkConfig';
+import { ENVIRONMENT_CONFIGS, setEnvironment, type EnvironmentConfig } from '@/core/slices/networkConfig';
 import { logoutUser } from '@/core/store/appActions';
 import { useAppDispatch } from '@/core/store/useAppDispatch';
 import { Button } from '@/ui/buttons/Button';
@@ -12,6 +12,7 @@ export type EnvironmentModalProps = { visible: boolean; onClose: () => void };
 /** The list of API environments; picking one points the app at it and signs the member out. */
 export function EnvironmentModal({ visible, onClose }: EnvironmentModalProps) {
   const dispatch = useAppDispatch();
+  const queryClient = useQueryClient();
 
   const choose = (environment: EnvironmentConfig) => {
     dispatch(setEnvironment(environment));

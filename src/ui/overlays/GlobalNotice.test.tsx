@@ -1,25 +1,27 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithStore } from '@/ui/frame/testing/renderWithStore';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { GlobalNotice } from './GlobalNotice';
 
 describe('GlobalNotice', () => {
   it.each([null, '', undefined])('shows nothing for the notice %p', (notice) => {
-    renderWithStore(<GlobalNotice />, { user: { id: 7, notice } });
+    renderWithProviders(<GlobalNotice />, { preloadedState: { user: { id: 7, notice } } });
     expect(screen.queryByTestId('global-notice')).toBeNull();
   });
 
   it('asks the server to clear the notice and stays until the answer is merged', () => {
-    const { store, seen } = renderWithStore(<GlobalNotice />, {
-      user: { id: 7, notice: 'We changed our terms.' },
+    const { store, actions } = renderWithProviders(<GlobalNotice />, {
+      preloadedState: {
+        user: { id: 7, notice: 'We changed our terms.' },
+      },
     });
 
     fireEvent.press(screen.getByText('Dismiss'));
     fireEvent.press(screen.getByText('Dismiss'));
 
-    expect(seen).toHaveLength(2);
-    expect(seen[0]).toEqual(
+    expect(actions).toHaveLength(2);
+    expect(actions[0]).toEqual(
       expect.objectContaining({
         type: 'UPDATE_USER',
         method: 'PATCH',

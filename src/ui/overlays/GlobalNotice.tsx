@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useAppDispatch } from '@/core/store/useAppDispatch';
-import { updateUserRequest } from '@/core/session/user';
+import { updateUserRequest } from '@/core/slices/user';
 import { useAppSelector } from '@/core/store/useAppSelector';
 import { Button } from '@/ui/buttons/Button';
 import { ButtonTheme } from '@/ui/buttons/ButtonTheme';

@@ -1,9 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { renderRouter, testRouter } from 'expo-router/testing-library';
-import type { ReactNode } from 'react';
+import { testRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { makeRecordingStore, StoreProviders } from '@/ui/frame/testing/renderWithStore';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { NotFound } from './NotFound';
 
@@ -11,23 +10,16 @@ describe('NotFound', () => {
   it.each(['/no/such/page', '/chat/abc/extra'])(
     'answers %s and "Go back home" resets, then opens /',
     async (url) => {
-      const { store, types } = makeRecordingStore({
-        devices: { data: { a: { installation_id: 'a' } as never } },
-      });
       let resetBeforeStart = false;
       function Start() {
-        resetBeforeStart = types().includes('RESET_APP');
+        resetBeforeStart = view.actionTypes().includes('RESET_APP');
         return <Text>Start route</Text>;
       }
-      const router = renderRouter(
-        { index: Start, '+not-found': NotFound },
-        {
-          initialUrl: url,
-          wrapper: ({ children }: { children: ReactNode }) => (
-            <StoreProviders store={store}>{children}</StoreProviders>
-          ),
-        },
-      );
+      const view = renderWithProviders(null, {
+        routes: { index: Start, '+not-found': NotFound },
+        initialUrl: url,
+        preloadedState: { devices: { data: { a: { installation_id: 'a' } as never } } },
+      });
 
       expect(await screen.findByText('Sorry, the page you are looking for does not exist.')).toBeTruthy();
       expect(screen.getByText('😔')).toBeTruthy();
@@ -35,10 +27,10 @@ describe('NotFound', () => {
       fireEvent.press(screen.getByText('Go back home'));
 
       expect(await screen.findByText('Start route')).toBeTruthy();
-      expect(router.getPathname()).toBe('/');
-      expect(types()).toEqual(['RESET_APP']);
+      expect(view.getPathname()).toBe('/');
+      expect(view.actionTypes()).toEqual(['RESET_APP']);
       expect(resetBeforeStart).toBe(true);
-      expect(store.getState().devices.data).toEqual({});
+      expect(view.store.getState().devices.data).toEqual({});
       // The not-found screen was replaced, not left under the start route.
       expect(testRouter.canGoBack()).toBe(false);
     },

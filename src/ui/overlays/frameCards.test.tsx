@@ -2,16 +2,14 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { platform } from '@/core/platform/platform';
 import { registerForPushNotifications } from '@/core/push/registerForPushNotifications';
-import { queryClient } from '@/core/query/queryClient';
 import { fakeUpdates, updates } from '@/core/updates/testing/fakeUpdates';
-import { renderWithStore } from '@/ui/frame/testing/renderWithStore';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { hasNotificationPermission } from '@/ui/permissions/permissions';
 
 import { AppVersion } from './AppVersion';
 import { EnablePushPrompt } from './EnablePushPrompt';
 import { UpdateNotice } from './UpdateNotice';
 
-jest.mock('@/core/updates/updates', () => require('@/core/updates/testing/fakeUpdates'));
 jest.mock('@/core/platform/platform', () => ({ platform: { showPlainAlert: jest.fn() } }));
 jest.mock('@/core/push/registerForPushNotifications', () => ({ registerForPushNotifications: jest.fn() }));
 jest.mock('@/ui/permissions/permissions', () => ({ hasNotificationPermission: jest.fn() }));
@@ -57,27 +55,26 @@ describe('UpdateNotice', () => {
 describe('AppVersion', () => {
   it('shows the running code and, on a tap, the check result, then resets the app and the cache', async () => {
     updates.runtimeInfo = { runtimeVersion: '1.0.0', channel: null, updateId: null };
+    const { actionTypes, queryClient } = renderWithProviders(<AppVersion />);
     queryClient.setQueryData(['user', 'me'], { id: 7 });
-    const { types } = renderWithStore(<AppVersion />);
     expect(screen.getByText('v1.0.0')).toBeTruthy();
     expect(screen.getByText('Live - 0')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('app-version'));
     await waitFor(() => expect(alertTitles()).toEqual(['No update available']));
-    expect(types()).toEqual(['RESET_APP']);
+    expect(actionTypes()).toEqual(['RESET_APP']);
     expect(queryClient.getQueryData(['user', 'me'])).toBeUndefined();
   });
 
   it('does nothing more when the check fails', async () => {
     fakeUpdates.failCheck = true;
+    const { actionTypes, queryClient } = renderWithProviders(<AppVersion />);
     queryClient.setQueryData(['user', 'me'], { id: 7 });
-    const { types } = renderWithStore(<AppVersion />);
     fireEvent.press(screen.getByTestId('app-version'));
     await flush();
     expect(alertTitles()).toEqual([]);
-    expect(types()).toEqual([]);
+    expect(actionTypes()).toEqual([]);
     expect(queryClient.getQueryData(['user', 'me'])).toEqual({ id: 7 });
-    queryClient.clear();
   });
 });
 

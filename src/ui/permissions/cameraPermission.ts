@@ -1,8 +1,4 @@
-// Camera permission; the bundler picks cameraPermission.native.ts or cameraPermission.web.ts.
-import { UNAVAILABLE, type PermissionPort } from './permissionTypes';
+import { browserMediaPermission } from './browserMediaPermission';
+import type { PermissionPort } from './permissionTypes';
 
-/** A platform without a camera. */
-export const cameraPermission: PermissionPort = {
-  request: async () => UNAVAILABLE,
-  get: async () => UNAVAILABLE,
-};
+export const cameraPermission: PermissionPort = browserMediaPermission('camera', { video: true });

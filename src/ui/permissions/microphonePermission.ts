@@ -1,8 +1,4 @@
-// Microphone permission; the bundler picks microphonePermission.native.ts or microphonePermission.web.ts.
-import { UNAVAILABLE, type PermissionPort } from './permissionTypes';
+import { browserMediaPermission } from './browserMediaPermission';
+import type { PermissionPort } from './permissionTypes';
 
-/** A platform without a microphone. */
-export const microphonePermission: PermissionPort = {
-  request: async () => UNAVAILABLE,
-  get: async () => UNAVAILABLE,
-};
+export const microphonePermission: PermissionPort = browserMediaPermission('microphone', { audio: true });

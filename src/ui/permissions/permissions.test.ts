@@ -18,7 +18,6 @@ jest.mock('./cameraPermission', () => ({ cameraPermission: { request: jest.fn(),
 jest.mock('./microphonePermission', () => ({ microphonePermission: { request: jest.fn(), get: jest.fn() } }));
 jest.mock('./notificationPermission', () => ({ notificationPermission: { get: jest.fn() } }));
 jest.mock('./systemSettings', () => ({ systemSettings: { openAppSettings: jest.fn(async () => {}) } }));
-jest.mock('@/core/platform/platform', () => require('@/core/platform/testing/fakePlatform'));
 
 const granted: PermissionAnswer = { granted: true, status: 'granted', canAskAgain: true };
 const refused: PermissionAnswer = { granted: false, status: 'denied', canAskAgain: true };

@@ -1,7 +1,7 @@
-// The app's page in the system settings; the bundler picks systemSettings.native.ts or systemSettings.web.ts.
+// The app's page in the system settings: a page cannot open the browser's site settings; the phone's
+// is in systemSettings.native.ts.
 import type { SystemSettings } from './systemSettingsTypes';
 
 export type { SystemSettings } from './systemSettingsTypes';
 
-/** A platform without a settings page. */
 export const systemSettings: SystemSettings = { openAppSettings: async () => {} };

@@ -1,9 +1,9 @@
 // A small store with the real session slices the request layer reads, bound to the request layer.
 import { combineReducers, configureStore, type UnknownAction } from '@reduxjs/toolkit';
 
-import { networkConfigReducer } from '@/core/session/networkConfig';
-import { settingsReducer } from '@/core/session/settings';
-import { userReducer } from '@/core/session/user';
+import { networkConfigReducer } from '@/core/slices/networkConfig';
+import { settingsReducer } from '@/core/slices/settings';
+import { userReducer } from '@/core/slices/user';
 import { LOGOUT_USER } from '@/core/store/appActions';
 
 import { apiMiddleware } from '../apiMiddleware';

@@ -1,5 +1,5 @@
 // In-memory stand-ins for the device's storage, for tests and benchmarks.
-import type { CredentialStorage } from '../credentialStorage';
+import type { CredentialStorage } from '../credentialStorageTypes';
 import type { KeyValueStorage } from '../savedStateStorage';
 
 export type MemoryKeyValueStorage = KeyValueStorage & { items: Map<string, string> };

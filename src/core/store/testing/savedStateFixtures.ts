@@ -1,5 +1,5 @@
 // Saved states as older versions of the app wrote them, for migration tests and benchmarks.
-import type { SavedState } from '../migrations';
+import type { SavedState } from '../savedStateStorage';
 
 const member = (id: number) => ({
   id,

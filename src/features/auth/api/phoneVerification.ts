@@ -1,7 +1,7 @@
 // The sign-in requests: ask for a code by text message, then trade the code for a session.
 import type { RequestHandlers } from '@/core/api/apiAction';
 import { basicRequest } from '@/core/api/basicRequest';
-import { loginRequest, type LoginAnswer } from '@/core/session/user';
+import { loginRequest, type LoginAnswer } from '@/core/slices/user';
 
 export const START_ENDPOINT = '/v4/phone_verifications/start';
 export const VERIFY_ENDPOINT = '/v5/phone_verifications/verify';

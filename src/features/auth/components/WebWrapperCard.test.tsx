@@ -4,7 +4,11 @@ import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { WEB_WIDTH } from '@/ui/layout/windowSize';
 
+import type { WindowSize } from '../hooks/useWindowSize';
 import { WebWrapperCard } from './WebWrapperCard';
+
+let mockSize: WindowSize;
+jest.mock('../hooks/useWindowSize', () => ({ useWindowSize: () => mockSize }));
 
 const content = () => (
   <WebWrapperCard style={{ padding: 3 }}>
@@ -13,20 +17,17 @@ const content = () => (
 );
 
 describe('WebWrapperCard', () => {
-  const original = Object.getOwnPropertyDescriptor(window, 'innerWidth');
-  afterEach(() => {
-    if (original) Object.defineProperty(window, 'innerWidth', original);
-    else delete (window as { innerWidth?: number }).innerWidth;
-  });
-
-  it('adds nothing where there is no browser window', () => {
-    delete (window as { innerWidth?: number }).innerWidth;
+  it.each<[string, WindowSize]>([
+    ['where there is no browser window', { width: undefined, height: undefined }],
+    ['in a narrow browser window', { width: WEB_WIDTH - 1, height: 800 }],
+  ])('adds nothing %s', (_case, size) => {
+    mockSize = size;
     render(content());
     expect(screen.toJSON()).toMatchObject({ type: 'Text', children: ['Inside'] });
   });
 
   it('puts the children on a centred card in a wide browser window', () => {
-    Object.defineProperty(window, 'innerWidth', { value: 1280, configurable: true });
+    mockSize = { width: 1280, height: 800 };
     render(content());
     const page = screen.toJSON() as ReactTestRendererJSON;
     const card = page.children?.[0] as ReactTestRendererJSON;

@@ -1,14 +1,11 @@
-import { useState } from 'react';
+import { useWindowDimensions } from 'react-native';
 
-export type WindowSize = { width: number | undefined; height: number | undefined };
+import type { WindowSize } from './useWindowSizeTypes';
 
-function readWindow(): WindowSize {
-  const win = typeof window === 'undefined' ? undefined : window;
-  return { width: win?.innerWidth, height: win?.innerHeight };
-}
+export type * from './useWindowSizeTypes';
 
-/** The browser window's inner size as of the first frame; both absent where there is no browser window. */
+/** The browser window's inner size, following resizes. */
 export function useWindowSize(): WindowSize {
-  const [size] = useState(readWindow);
-  return size;
+  const { width, height } = useWindowDimensions();
+  return { width, height };
 }

@@ -1,16 +1,10 @@
 import { cleanup, renderRouter, screen } from 'expo-router/testing-library';
 
-import {
-  ONBOARDED,
-  probe,
-  RootStack,
-  sessionStore,
-  storeWrapper,
-  type SessionFixture,
-} from '../testing/routerHarness';
-import { Index } from './Index';
+import { probe, RootStack } from '@/testing/routerHarness';
+import { ONBOARDED, sessionState, type SessionFixture } from '@/testing/sessionFixtures';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 
-jest.mock('@/core/updates/updates', () => require('@/core/updates/testing/fakeUpdates'));
+import { Index } from './Index';
 
 const routes = {
   _layout: RootStack,
@@ -21,7 +15,7 @@ const routes = {
 };
 
 function open(url: string, session: SessionFixture) {
-  return renderRouter(routes, { initialUrl: url, wrapper: storeWrapper(sessionStore(session)) });
+  return renderWithProviders(null, { routes, initialUrl: url, preloadedState: sessionState(session) });
 }
 
 const signedIn = { authHeaders: { Authorization: 'Bearer t' }, userId: 3 };

@@ -6,9 +6,10 @@ import { fakeAttribution } from '@/core/attribution/testing/fakeAttribution';
 import { installFakeFetch, reply } from '@/core/api/testing/fakeFetch';
 import { attribution } from '@/core/attribution/attribution';
 import { logger } from '@/core/logger/logger';
+import type { PreloadedState } from '@/testing/renderWithProviders';
 
 import { fakeCaptcha } from '../captcha/testing/fakeCaptcha';
-import { renderSignIn, type SlicePatch } from '../testing/signInHarness';
+import { renderSignIn } from '../testing/signInHarness';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 jest.mock('@/core/analytics/MixpanelManager', () => require('@/core/analytics/testing/fakeMixpanel'));
@@ -23,7 +24,7 @@ const CODE_URL = '/verify?phoneNumber=5551234567&countryCode=1';
 const flush = () => act(async () => {});
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
-async function open(url = CODE_URL, patch?: SlicePatch) {
+async function open(url = CODE_URL, patch?: PreloadedState) {
   const view = renderSignIn(url, patch);
   await flush();
   return view;
@@ -89,7 +90,7 @@ describe('Login2Screen', () => {
     ['with a referral code', { settings: { referredByCode: 'FRIEND1' } }, 'FRIEND1'],
   ])('checks the code %s', async (_name, patch, referral) => {
     const fetch = installFakeFetch();
-    await open(CODE_URL, patch as SlicePatch);
+    await open(CODE_URL, patch as PreloadedState);
     typeCode(' 123456');
     fetch.queue(signedIn(3, true));
     pressContinue();
@@ -122,7 +123,7 @@ describe('Login2Screen', () => {
     ],
   ])('%s', async (_name, onboarded, currentStep, path, attributionEvent, event) => {
     const fetch = installFakeFetch();
-    const view = await open(CODE_URL, { onboarding: { currentStep } } as SlicePatch);
+    const view = await open(CODE_URL, { onboarding: { currentStep } } as PreloadedState);
     typeCode('123456');
     fetch.queue(signedIn(42, onboarded));
     pressContinue();
@@ -131,7 +132,7 @@ describe('Login2Screen', () => {
     expect(view.getPathname()).toBe(path);
     expect(view.store.getState().settings.authHeaders).toEqual({ Authorization: 'Bearer tok' });
     expect(view.store.getState().user.id).toBe(42);
-    expect(view.seen).toContainEqual({ type: 'SET_AFTER_LOGIN_ROUTE', payload: null });
+    expect(view.actions).toContainEqual({ type: 'SET_AFTER_LOGIN_ROUTE', payload: null });
     expect(fakeMixpanel.named('track')).toContainEqual(event);
     expect(fakeAttribution.calls).toEqual([
       ['setCustomerUserId', '42'],
@@ -168,7 +169,7 @@ describe('Login2Screen', () => {
     expect(screen.queryByText('Continue')).toBeNull();
     await advance(3000);
     expect(fetch.calls.map((c) => c.url)).toEqual([VERIFY_URL, VERIFY_URL, VERIFY_URL]);
-    expect(view.types().filter((t) => t.startsWith('LOGIN'))).toEqual(['LOGIN', 'LOGIN_SUCCESS']);
+    expect(view.actionTypes().filter((t) => t.startsWith('LOGIN'))).toEqual(['LOGIN', 'LOGIN_SUCCESS']);
     expect(view.getPathname()).toBe('/');
   });
 
@@ -192,7 +193,7 @@ describe('Login2Screen', () => {
         type: 'danger',
       });
       expect(fakeMixpanel.named('track')).toContainEqual(['SMS Confirmation Failed']);
-      expect(view.types()).not.toContain('LOGOUT_USER');
+      expect(view.actionTypes()).not.toContain('LOGOUT_USER');
       expect(view.getPathname()).toBe('/verify');
       expect(screen.getByDisplayValue('000000')).toBeTruthy();
 

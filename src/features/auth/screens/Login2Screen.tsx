@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } f
 import { showMessage } from 'react-native-flash-message';
 
 import { MixpanelManager } from '@/core/analytics/MixpanelManager';
-import { setAfterLoginRoute } from '@/core/session/settings';
+import { setAfterLoginRoute } from '@/core/slices/settings';
 import { useAppDispatch } from '@/core/store/useAppDispatch';
 import { useAppSelector } from '@/core/store/useAppSelector';
 import { Button } from '@/ui/buttons/Button';

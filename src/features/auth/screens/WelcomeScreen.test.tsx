@@ -1,19 +1,12 @@
-import { act, cleanup, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { act, cleanup, fireEvent, screen } from 'expo-router/testing-library';
 
 import { STAGING_API_DOMAIN } from '@/core/config/config';
 import { fakeUpdates } from '@/core/updates/testing/fakeUpdates';
+import { probe, RootStack } from '@/testing/routerHarness';
+import { ONBOARDED, sessionState, type SessionFixture } from '@/testing/sessionFixtures';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 
-import {
-  ONBOARDED,
-  probe,
-  RootStack,
-  sessionStore,
-  storeWrapper,
-  type SessionFixture,
-} from '../testing/routerHarness';
 import { WelcomeScreen } from './WelcomeScreen';
-
-jest.mock('@/core/updates/updates', () => require('@/core/updates/testing/fakeUpdates'));
 
 const routes = {
   _layout: RootStack,
@@ -24,9 +17,10 @@ const routes = {
 };
 
 async function open(session: SessionFixture = {}) {
-  const result = renderRouter(routes, {
+  const result = renderWithProviders(null, {
+    routes,
     initialUrl: '/welcome',
-    wrapper: storeWrapper(sessionStore(session)),
+    preloadedState: sessionState(session),
   });
   await act(async () => {});
   return result;

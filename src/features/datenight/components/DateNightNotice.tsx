@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { viewedItem } from '@/core/session/settings';
+import { viewedItem } from '@/core/slices/settings';
 import { useAppDispatch } from '@/core/store/useAppDispatch';
 import { useAppSelector } from '@/core/store/useAppSelector';
 import { Notice } from '@/ui/containers/Notice';

@@ -1,7 +1,6 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import type { ApiState } from '@/core/api/apiState';
 import { authorizedFetch } from '@/core/api/authorizedFetch';
 import { isPathId } from '@/core/api/requirePathId';
 import { useRefreshOnAppStateChange } from '@/core/lifecycle/useRefreshOnAppStateChange';
@@ -41,7 +40,7 @@ export function useDateNightMatches({
 }: DateNightMatchesOptions) {
   const queryClient = useQueryClient();
   const request = authorizedFetch();
-  const myId = useAppSelector((state: ApiState) => state.user?.id ?? null);
+  const myId = useAppSelector((state) => state.user?.id ?? null);
   const select = useCallback(
     (list: Match[]): MatchWithAttendees[] =>
       list.map((match) => ({

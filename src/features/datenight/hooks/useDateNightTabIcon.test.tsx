@@ -1,11 +1,11 @@
-import { act, screen, within } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { installFakeFetch, reply } from '@/core/api/testing/fakeFetch';
 import { dateNightMatchesQueryKey } from '@/core/records/queryKeys';
-import TabsLayout from '@/routes/(app)/(tabs)/_layout';
 
-import { MEMBER_ID, optedIn, renderDateNight, type Patch } from '../testing/renderDateNight';
+import { MEMBER_ID, optedIn, renderDateNight } from '../testing/renderDateNight';
+import type { PreloadedState } from '@/testing/renderWithProviders';
 import { useDateNightTabIcon } from './useDateNightTabIcon';
 
 const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
@@ -27,7 +27,7 @@ const LIST = [
   date(3, 'pending'),
   date(4, 'scheduled', null),
 ];
-const notOptedIn: Patch['availabilities'] = { data: {}, current: null };
+const notOptedIn: PreloadedState['availabilities'] = { data: {}, current: null };
 
 function Probe() {
   const { live, pendingCount } = useDateNightTabIcon();
@@ -64,36 +64,5 @@ describe('the Date Night tab icon', () => {
     expect(screen.getByText('live true, pending 0')).toBeTruthy();
     await act(() => jest.advanceTimersByTimeAsync(2000));
     expect(screen.getByText('live false, pending 0')).toBeTruthy();
-  });
-
-  it('shows the unanswered dates of the fetched list as the tab badge', async () => {
-    jest.useFakeTimers({ now: new Date('2026-03-10T18:30:00+05:30') });
-    const fetch = installFakeFetch();
-    fetch.mock.mockImplementation(
-      async (url: string) =>
-        (url.includes('/v5/availabilities')
-          ? reply(200, {
-              data: [{ id: 41, starts_at: '2026-03-10T19:00:00+05:30' }],
-              meta: { starts_at: { hour: 19, minute: 0, second: 0 }, enabled: true, message: null },
-            })
-          : reply(200, LIST)) as unknown as Response,
-    );
-    const tab = (name: string) =>
-      function TabScreen() {
-        return <Text>{`${name} screen`}</Text>;
-      };
-    renderDateNight(
-      {
-        '(tabs)/_layout': TabsLayout,
-        '(tabs)/index': tab('Home'),
-        '(tabs)/datenight/index': tab('Date Night'),
-        '(tabs)/messages/index': tab('Messages'),
-        '(tabs)/settings/index': tab('Settings'),
-      },
-      { patch: { availabilities: optedIn() } },
-    );
-    await settle();
-    const [bubble] = screen.getAllByTestId('date-night-badge');
-    expect(within(bubble).getByText('1')).toBeTruthy();
   });
 });

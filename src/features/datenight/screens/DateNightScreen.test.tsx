@@ -8,7 +8,8 @@ import { installFakeFetch, reply } from '@/core/api/testing/fakeFetch';
 import { REQUEST_RETRY_DELAY_MS } from '@/core/api/apiMiddleware';
 import { dateNightMatchesQueryKey } from '@/core/records/queryKeys';
 
-import { optedIn, renderDateNight, type Patch } from '../testing/renderDateNight';
+import { optedIn, renderDateNight } from '../testing/renderDateNight';
+import type { PreloadedState } from '@/testing/renderWithProviders';
 import { DateNightScreen } from './DateNightScreen';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
@@ -25,13 +26,13 @@ const routes = {
 const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
-function notOptedIn(starts_at = { hour: 19, minute: 0, second: 0 }): Patch['availabilities'] {
+function notOptedIn(starts_at = { hour: 19, minute: 0, second: 0 }): PreloadedState['availabilities'] {
   return { data: {}, current: null, meta: { starts_at, enabled: true, message: null } };
 }
 
 async function openTab(
   time: string,
-  patch: Patch,
+  patch: PreloadedState,
   replies = [reply(200, [])],
   cached: [readonly unknown[], unknown][] = [],
 ) {
@@ -274,7 +275,7 @@ describe('opting in and out', () => {
 });
 
 describe('the Date Night notice', () => {
-  const withMessage = (availabilities: Patch['availabilities']) => ({
+  const withMessage = (availabilities: PreloadedState['availabilities']) => ({
     ...availabilities,
     meta: { starts_at: { hour: 19, minute: 0, second: 0 }, enabled: true, message: 'Bring a smile' },
   });

@@ -23,9 +23,10 @@ export type CurrentFeedItemAnswer = { data: FeedItem | null; meta: FeedItemMeta 
 /** The pick being rated and who rates it: the body's `extra`. */
 type Rated = { feedItem: Pick<FeedItem, 'id' | 'obj'>; userId: number };
 
+/** A like of one piece; a piece with nothing to point at is liked without `item_type` and `item_data`. */
 export type ProfileLikeBody = {
-  item_type: ProfileLikeItemType;
-  item_data: Record<string, unknown>;
+  item_type?: ProfileLikeItemType;
+  item_data?: Record<string, unknown>;
   comment: string;
   is_super_like: boolean;
 };

@@ -1,4 +1,6 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
+import dayjs from 'dayjs';
+import dayOfYear from 'dayjs/plugin/dayOfYear';
 
 import { resetApp } from '@/core/store/appActions';
 
@@ -8,6 +10,8 @@ import {
   updateFeedItem,
   type FeedItem,
 } from '../api/feedRequests';
+
+dayjs.extend(dayOfYear);
 
 export type FeedItemsState = {
   data: FeedItem | null;
@@ -37,9 +41,7 @@ export const feedItemsInitialState: FeedItemsState = {
 
 /** Day of the year (1 to 366) of the device's local date. */
 export function localDayOfYear(date: Date): number {
-  const startOfYear = Date.UTC(date.getFullYear(), 0, 0);
-  const today = Date.UTC(date.getFullYear(), date.getMonth(), date.getDate());
-  return Math.round((today - startOfYear) / 86_400_000);
+  return dayjs(date).dayOfYear();
 }
 
 export const setFeedItemShowUndo = createAction<boolean>('SET_FEED_ITEM_SHOW_UNDO');

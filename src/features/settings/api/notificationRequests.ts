@@ -1,6 +1,6 @@
 import { defineRequest, type RequestHandlers } from '@/core/api/apiAction';
 import type { NotificationType } from '@/core/enums/enums';
-import { updateNotificationSettingsRequest } from '@/core/session/user';
+import { updateNotificationSettingsRequest } from '@/core/slices/user';
 import type { User } from '@/core/types/models';
 
 /** One in-app notification as the server sends it. */

@@ -1,23 +1,20 @@
 import MultiSlider from '@ptomasroos/react-native-multi-slider';
-import { act, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, screen } from '@testing-library/react-native';
 
-import { makeTestStore } from '@/core/api/testing/testStore';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { AgeRange } from './AgeRange';
 
 function setup(user: Record<string, unknown>) {
-  const { store } = makeTestStore({ user: { id: 7, ...user } });
   const calls: string[] = [];
   const onChangeValue = jest.fn((ages: [number, number]) => calls.push(`value ${ages.join('-')}`));
-  render(
-    <Provider store={store}>
-      <AgeRange
-        onChangeValue={onChangeValue}
-        onSlideStart={() => calls.push('start')}
-        onSlideEnd={() => calls.push('end')}
-      />
-    </Provider>,
+  renderWithProviders(
+    <AgeRange
+      onChangeValue={onChangeValue}
+      onSlideStart={() => calls.push('start')}
+      onSlideEnd={() => calls.push('end')}
+    />,
+    { preloadedState: { user: { id: 7, ...user } } },
   );
   const slider = () => screen.UNSAFE_getByType(MultiSlider).props;
   return { calls, onChangeValue, slider };

@@ -4,10 +4,8 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 import { BodyText } from '@/ui/text/BodyText';
 import { palette } from '@/ui/theme/palette';
 
-import { clampDate } from './clampDate';
-import { dateLabel } from './dateLabel';
+import { clampDate, dateLabel, minuteInterval } from './dateValues';
 import type { DPProps } from './DPProps';
-import { minuteInterval } from './minuteInterval';
 
 /**
  * The app's date picker on Android, where the platform's picker is a dialog: the field shows the

@@ -1,8 +1,7 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
 
-import { clampDate } from './clampDate';
+import { clampDate, minuteInterval } from './dateValues';
 import type { DPProps } from './DPProps';
-import { minuteInterval } from './minuteInterval';
 
 /** The app's date picker: the platform's own, drawn in place, always in its light theme. */
 export function DP({

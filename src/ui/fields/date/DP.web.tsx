@@ -2,10 +2,8 @@ import { View } from 'react-native';
 
 import { palette } from '@/ui/theme/palette';
 
-import { clampDate } from './clampDate';
-import { dateInputValue } from './dateInputValue';
+import { clampDate, dateInputValue, parseDateInput } from './dateValues';
 import type { DPMode, DPProps } from './DPProps';
-import { parseDateInput } from './parseDateInput';
 
 const INPUT_TYPES: Record<DPMode, string> = { date: 'date', time: 'time', datetime: 'datetime-local' };
 

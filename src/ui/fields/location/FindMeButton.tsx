@@ -11,15 +11,13 @@ import { ButtonTheme } from '@/ui/buttons/ButtonTheme';
 import { ErrorMessage } from '@/ui/fields/ErrorMessage';
 import { systemSettings } from '@/ui/permissions/systemSettings';
 
-import { geoSearch } from './geoSearch';
-import { gpsPlace } from './gpsPlace';
+import { ErrorType, geoSearch, gpsPlace, type PickedLocation } from './locationLogic';
 import {
   LOCATION_DENIED_MESSAGE,
   LOCATION_DENIED_TITLE,
   PERMISSION_BLOCKED_MESSAGE,
   POSITION_UNAVAILABLE_MESSAGE,
 } from './locationTexts';
-import { ErrorType, type PickedLocation } from './PickedLocation';
 
 export type FindMeButtonProps = {
   onSetLocation: (place: PickedLocation) => void;

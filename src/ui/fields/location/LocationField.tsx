@@ -11,9 +11,14 @@ import { useNavigation } from '@/ui/navigation/useNavigation';
 import { systemSettings } from '@/ui/permissions/systemSettings';
 import { BodyText } from '@/ui/text/BodyText';
 
-import { canTypePlace } from './canTypePlace';
 import { FindMeButton, type FindMeButtonProps } from './FindMeButton';
-import { locationFieldView } from './locationFieldView';
+import {
+  canTypePlace,
+  ErrorType,
+  locationFieldView,
+  needsPosition,
+  type PickedLocation,
+} from './locationLogic';
 import {
   GPS_DENIED_MESSAGE,
   GPS_DENIED_TITLE,
@@ -26,8 +31,6 @@ import {
   VERIFY_STATUS_ROUTE,
 } from './locationTexts';
 import { ManualAddress } from './ManualAddress';
-import { needsPosition } from './needsPosition';
-import { ErrorType, type PickedLocation } from './PickedLocation';
 
 export type LocationFieldProps = {
   onSetLocation: (place: PickedLocation) => void;

@@ -12,10 +12,8 @@ import { BodyText } from '@/ui/text/BodyText';
 import { palette } from '@/ui/theme/palette';
 
 import { FindMeButton } from './FindMeButton';
-import { geoSearch } from './geoSearch';
+import { geoSearch, type PickedLocation, typedPlace } from './locationLogic';
 import { PLACE_NOT_FOUND_MESSAGE } from './locationTexts';
-import type { PickedLocation } from './PickedLocation';
-import { typedPlace } from './typedPlace';
 
 export type ManualAddressProps = {
   onSetLocation: (place: PickedLocation) => void;

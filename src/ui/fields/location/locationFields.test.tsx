@@ -1,14 +1,14 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
+import { QueryClient } from '@tanstack/react-query';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 
 import { reply, type FakeResponse } from '@/core/api/testing/fakeFetch';
-import { makeTestStore, signedIn } from '@/core/api/testing/testStore';
 import { fetchLocation, requestLocationPermission } from '@/core/location/locationService';
 import { logger } from '@/core/logger/logger';
 import { meQueryKey } from '@/core/records/queryKeys';
 import type { User } from '@/core/types/models';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { signedInState } from '@/testing/sessionFixtures';
 import { alertQueue } from '@/ui/alerts/alertQueue';
 import { systemSettings } from '@/ui/permissions/systemSettings';
 
@@ -72,19 +72,16 @@ beforeEach(() => {
 let client: QueryClient;
 afterEach(() => client?.clear());
 
-function setup(ui: ReactNode, user: Partial<User> = {}, record?: Partial<User>) {
-  const made = makeTestStore({ ...signedIn(7), user: { id: 7, ...user } });
+function setup(ui: ReactElement, user: Partial<User> = {}, record?: Partial<User>) {
   client = new QueryClient({ defaultOptions: { queries: { retryDelay: 0, gcTime: 0 } } });
   if (record) {
     client.setQueryData(meQueryKey(), { id: 7, ...record });
     me = () => reply(200, { id: 7, ...record });
   }
-  render(
-    <Provider store={made.store}>
-      <QueryClientProvider client={client}>{ui}</QueryClientProvider>
-    </Provider>,
-  );
-  return made;
+  return renderWithProviders(ui, {
+    preloadedState: { ...signedInState(7), user: { id: 7, ...user } },
+    queryClient: client,
+  });
 }
 
 const alerts = () => alertQueue.getAlerts();

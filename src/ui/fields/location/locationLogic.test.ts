@@ -1,12 +1,15 @@
-import { makeTestStore, signedIn } from '@/core/api/testing/testStore';
 import { installFakeFetch, reply } from '@/core/api/testing/fakeFetch';
+import { createTestStore } from '@/testing/renderWithProviders';
+import { signedInState } from '@/testing/sessionFixtures';
 
-import { canTypePlace } from './canTypePlace';
-import { geoSearch } from './geoSearch';
-import { gpsPlace } from './gpsPlace';
-import { locationFieldView } from './locationFieldView';
-import { needsPosition } from './needsPosition';
-import { typedPlace } from './typedPlace';
+import {
+  canTypePlace,
+  geoSearch,
+  gpsPlace,
+  locationFieldView,
+  needsPosition,
+  typedPlace,
+} from './locationLogic';
 
 const address = {
   formattedAddress: '1100 Congress Ave, Austin, TX 78701',
@@ -18,7 +21,7 @@ describe('geocoding search', () => {
   it('sends the text as one encoded query value and hands the answer to the caller only', async () => {
     const fetch = installFakeFetch();
     fetch.queue(reply(200, { data: { address } }));
-    const { store, types } = makeTestStore(signedIn());
+    const { store, actionTypes: types } = createTestStore(signedInState());
     const onSuccess = jest.fn();
     store.dispatch(geoSearch('40.7128, -74.006', { onSuccess, onFailure: jest.fn() }));
     await new Promise((r) => setTimeout(r, 0));

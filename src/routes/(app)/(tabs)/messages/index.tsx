@@ -1,4 +1,4 @@
-import { TabPlaceholderScreen } from '@/ui/frame/TabPlaceholderScreen';
+import { TabPlaceholderScreen } from '@/ui/tabs/TabPlaceholderScreen';
 
 export default function MessagesTab() {
   return <TabPlaceholderScreen title="Messages" />;

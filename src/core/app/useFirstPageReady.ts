@@ -1,4 +1,0 @@
-/** Whether the first page's code is in: at once where routes are not split into chunks. */
-export function useFirstPageReady(_preload: Promise<unknown>): boolean {
-  return true;
-}

@@ -1,0 +1,3 @@
+import { UserProfileScreen } from '@/features/profile/screens/UserProfileScreen';
+
+export default UserProfileScreen;

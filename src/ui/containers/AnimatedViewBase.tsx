@@ -1,0 +1,41 @@
+import type { ComponentProps, ReactNode } from 'react';
+import type { StyleProp, ViewProps, ViewStyle } from 'react-native';
+import Animated, {
+  BounceIn as BounceInAnimation,
+  FadeOutDown,
+  SlideInDown,
+  ZoomOut as ZoomOutAnimation,
+} from 'react-native-reanimated';
+
+type AnimatedViewProps = ViewProps & {
+  entering?: ComponentProps<typeof Animated.View>['entering'];
+  exiting?: ComponentProps<typeof Animated.View>['exiting'];
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+};
+
+const DEFAULT_ENTERING = SlideInDown.springify().damping(16);
+const DEFAULT_EXITING = FadeOutDown;
+
+/** Entrance preset: bounce in over `duration` ms. */
+export const BounceIn = (duration = 500) => BounceInAnimation.duration(duration);
+
+/** Exit preset: zoom out over `duration` ms. */
+export const ZoomOut = (duration = 300) => ZoomOutAnimation.duration(duration);
+
+/** A view that animates in when added and out when removed (slides up, fades down by default). */
+export function AnimatedView({
+  entering = DEFAULT_ENTERING,
+  exiting = DEFAULT_EXITING,
+  style,
+  children,
+  ...rest
+}: AnimatedViewProps) {
+  return (
+    <Animated.View {...rest} entering={entering} exiting={exiting} style={style}>
+      {children}
+    </Animated.View>
+  );
+}
+
+export type { AnimatedViewProps };
