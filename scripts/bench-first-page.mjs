@@ -1,8 +1,9 @@
 // The web build's first page (welcome, signed out) beside a blank Expo Router app on the same packages:
-// the gzip -9 size of the JavaScript each page loads, and the time until its text shows (median of loads
-// in fresh browser contexts), with the ratios. Run with `npm run bench:first-page`.
+// the gzip -9 size of the JavaScript each page loads, and the time until its text shows (median of cold
+// loads: a fresh browser context each, its cache off), with the ratios. Run with `npm run bench:first-page`.
 // --no-build reuses the exports of an earlier run (in the temp folder).
 import { execFileSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
@@ -16,7 +17,9 @@ import { exportWeb } from './export-web.mjs';
 
 const LOADS = 15;
 const project = resolve(import.meta.dirname, '..');
-const benchDir = join(tmpdir(), 'zivra-bench-first-page');
+// One folder per checkout, so that benchmarks of two checkouts never share their exports.
+const checkout = createHash('sha1').update(project).digest('hex').slice(0, 8);
+const benchDir = join(tmpdir(), `zivra-bench-first-page-${checkout}`);
 const appDist = join(benchDir, 'app-dist');
 const blankDir = join(benchDir, 'blank-app');
 const blankDist = join(blankDir, 'dist');
@@ -86,10 +89,13 @@ const median = (values) => {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 
-/** One load of `base + path` in a fresh context: the .js files fetched and when `text` showed. */
+/** One cold load of `base + path` (a fresh context, its cache off): the .js files fetched and when `text` showed. */
 async function loadOnce(browser, base, path, text, scripts) {
   const context = await browser.newContext({ viewport: { width: 420, height: 860 } });
   const page = await context.newPage();
+  const devtools = await context.newCDPSession(page);
+  await devtools.send('Network.enable');
+  await devtools.send('Network.setCacheDisabled', { cacheDisabled: true });
   // Time from navigation start until the text is in the page and laid out with a size.
   await page.addInitScript((wanted) => {
     const marks = /** @type {{ __textShownAt?: number }} */ (/** @type {unknown} */ (window));
@@ -136,8 +142,8 @@ function sizes(dir, scripts) {
 }
 
 /**
- * Loads both pages in turn, `LOADS` times each after one warm-up load (disk cache, the browser's own
- * start): taking turns spreads the machine's other load over both figures alike.
+ * Loads both pages in turn, `LOADS` times each after one warm-up load (the files in the machine's disk
+ * cache, the browser's own start): taking turns spreads the machine's other load over both figures alike.
  */
 async function measure(browser, pages) {
   const servers = await Promise.all(pages.map((p) => serve(p.dir)));
@@ -173,7 +179,9 @@ const [blank, app] = await measure(browser, [
 await browser.close();
 
 const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
-console.log(`\nFirst page JavaScript (gzip -9) and time until its text shows (median of ${LOADS} loads):`);
+console.log(
+  `\nFirst page JavaScript (gzip -9) and time until its text shows (median of ${LOADS} cold loads):`,
+);
 console.log(
   `  blank app: ${kib(blank.gzip)} in ${blank.files} files (${kib(blank.raw)} raw); text at ${blank.time.toFixed(0)} ms`,
 );

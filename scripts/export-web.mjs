@@ -1,6 +1,9 @@
-// Web export pointed at a local API server: node scripts/export-web.mjs <api host:port>
+// Web export pointed at a local API server, its first page preloaded from index.html:
+// node scripts/export-web.mjs <api host:port>
 // --clear: the bundler cache would otherwise keep EXPO_PUBLIC_* values of an earlier export.
 import { execFileSync } from 'node:child_process';
+
+import { preloadFirstPage } from './preload-first-page.mjs';
 
 export function exportWeb(apiDomain, { outputDir = 'dist', env = {}, quiet = false } = {}) {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
@@ -15,6 +18,7 @@ export function exportWeb(apiDomain, { outputDir = 'dist', env = {}, quiet = fal
       EXPO_PUBLIC_LOCAL_API_DOMAIN: apiDomain,
     },
   });
+  preloadFirstPage(outputDir);
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) exportWeb(process.argv[2] ?? '127.0.0.1:3000');

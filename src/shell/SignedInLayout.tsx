@@ -6,7 +6,11 @@ import { useSessionState } from '@/core/session/useSessionState';
 import type { StackScreen } from './StackScreen';
 
 /** The signed-in stack's screens in order, each with its options; the stack adds the other routes after them. */
-export const SIGNED_IN_SCREENS: StackScreen[] = [{ name: '(tabs)' }, { name: 'update-notice/index' }];
+export const SIGNED_IN_SCREENS: StackScreen[] = [
+  { name: '(tabs)' },
+  { name: 'update-notice/index' },
+  { name: 'user-profile/[id]' },
+];
 
 /** Guards every signed-in screen: signed out goes to the welcome screen, not yet onboarded to the first step. */
 export function SignedInLayout() {

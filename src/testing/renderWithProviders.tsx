@@ -26,7 +26,7 @@ export type RenderWithProvidersOptions = {
   initialUrl?: string;
 };
 
-// The clients this file made; each test's are emptied after it, which also stops their timers.
+// The query clients of each test's renders, emptied after it (which also stops their timers).
 const madeClients: QueryClient[] = [];
 afterEach(() => {
   madeClients.splice(0).forEach((client) => client.clear());

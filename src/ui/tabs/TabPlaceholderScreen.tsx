@@ -5,7 +5,7 @@ import { HomeNavbar } from '@/ui/navbars/HomeNavbar';
 import { BodyText } from '@/ui/text/BodyText';
 import { palette } from '@/ui/theme/palette';
 
-/** A tab whose screen is not built yet: its bar and title over an empty page. */
+/** A tab's bar and title over an empty page. */
 export function TabPlaceholderScreen({ title }: { title: string }) {
   return (
     <ScreenWrapper style={styles.screen}>
