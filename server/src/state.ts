@@ -31,9 +31,11 @@ export function createContext(options: {
   const badges: ServerContext['badges'] = new Map();
   const availabilities: ServerContext['availabilities'] = new Map();
   const dateNightDates: ServerContext['dateNightDates'] = new Map();
+  const uploads: ServerContext['uploads'] = new Map();
   const wrongCodes = new Map<string, number>();
   const sessionTokens = new Map<string, number>();
   const cableTokens = new Map<string, number>();
+  const roomTokens = new Map<string, { memberId: number; room: string }>();
   // Ids keep counting across resets, so an old token never names a new member.
   const ids = new Map<string, number>();
 
@@ -48,10 +50,12 @@ export function createContext(options: {
     availabilities.clear();
     dateNightDates.clear();
     badges.clear();
+    uploads.clear();
     wrongCodes.clear();
     for (const tokens of [sessionTokens, cableTokens]) {
       for (const [token, id] of tokens) if (!members.has(id)) tokens.delete(token);
     }
+    roomTokens.clear();
   }
   fill();
 
@@ -64,6 +68,7 @@ export function createContext(options: {
     availabilities,
     dateNightDates,
     badges,
+    uploads,
     wrongCodes,
     demoCode,
     issueToken(memberId) {
@@ -79,6 +84,23 @@ export function createContext(options: {
     cableTokenMember(token) {
       const id = cableTokens.get(token);
       return id !== undefined && members.has(id) ? id : null;
+    },
+    issueRoomToken(memberId, room) {
+      const token = randomBytes(24).toString('hex');
+      roomTokens.set(token, { memberId, room });
+      return token;
+    },
+    roomTokenGrant(token) {
+      const grant = roomTokens.get(token);
+      return grant && members.has(grant.memberId) ? { ...grant } : null;
+    },
+    mayEnterRoom(memberId, room) {
+      if (!members.has(memberId)) return false;
+      if (room === `usr_${memberId}`) return true;
+      for (const match of matches.values()) {
+        if (match.room_name === room && match.attendees.some((a) => a.user_id === memberId)) return true;
+      }
+      return false;
     },
     requireMember(request, reply) {
       const match = /^Bearer (\S+)$/.exec(request.headers.authorization ?? '');
