@@ -12,5 +12,7 @@ export {
   rateMatch,
   rateMatchRequest,
 } from './api/matchRequests';
-// Stand-in until the match cards land; drop at merge.
-export const MatchCard = (_props: { matchId: number }) => null;
+export { MatchCard } from './components/MatchCard';
+export { ProfilePicture, getInitials } from './components/ProfilePicture';
+export { isUnread } from './components/messagePreview';
+export { ScheduledCardState } from './components/cardRules';
