@@ -1,8 +1,10 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { logger } from '@/core/logger/logger';
 import { useAppSelector } from '@/core/store/useAppSelector';
 
+import { audio } from '../audio/audio';
 import { MEDIA_LOAD_ERROR, MEDIA_LOAD_LIMIT_MS } from '../hooks/useAudioPlayer';
 import { useScreenFocused } from '../hooks/useScreenFocused';
 import { VideoSurface } from '../video/videoSurface';
@@ -42,6 +44,11 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, Props>(function VideoPl
     setSeen({ focused, shouldPlay });
     if (focused) setError(undefined);
   }
+
+  // Videos play with the phone switched to silent.
+  useEffect(() => {
+    audio.setAudioMode({ allowsRecording: false }).catch((failure) => logger.warn('video player', failure));
+  }, []);
 
   useEffect(() => {
     onError?.(error);
