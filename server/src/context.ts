@@ -19,6 +19,16 @@ export type Device = {
   app_icon_badge_enabled: boolean;
 };
 
+/** A member's Date Night opt-in for one day's session. */
+export type DemoAvailability = {
+  id: number;
+  member_id: number;
+  /** The session's start as the app receives it: local time with the zone's offset. */
+  starts_at: string;
+  /** The same start, epoch milliseconds. */
+  start_ms: number;
+};
+
 /** A report one member filed on another. */
 export type DemoReport = {
   id: number;
@@ -47,6 +57,10 @@ export interface ServerContext {
   readonly members: Map<number, Member>;
   /** Matches by id. */
   readonly matches: Map<number, DemoMatch>;
+  /** Date Night opt-ins by id. */
+  readonly availabilities: Map<number, DemoAvailability>;
+  /** The Date Night matches set up for an opt-in, by availability id. */
+  readonly dateNightDates: Map<number, number[]>;
   /** Daily Picks by id. */
   readonly feedItems: Map<number, DemoFeedItem>;
   /** Reports filed since the start or the last reset, oldest first. */
@@ -97,7 +111,7 @@ export interface ServerContext {
   /** The next id for a new record of a kind. */
   nextId(kind: string): number;
   /**
-   * Puts the demo data back as it was at the start (members, matches, picks, reports, badges,
+   * Puts the demo data back as it was at the start (members, matches, picks, reports, opt-ins, badges,
    * notifications, devices, question answers and settings, sign-in attempts, uploads).
    */
   reset(): void;

@@ -35,6 +35,8 @@ export function createContext(options: {
   const devices: ServerContext['devices'] = new Map();
   const questionAnswers: ServerContext['questionAnswers'] = new Map();
   const questionSettings: ServerContext['questionSettings'] = new Map();
+  const availabilities: ServerContext['availabilities'] = new Map();
+  const dateNightDates: ServerContext['dateNightDates'] = new Map();
   const uploads: ServerContext['uploads'] = new Map();
   const wrongCodes = new Map<string, number>();
   const sessionTokens = new Map<string, number>();
@@ -51,6 +53,8 @@ export function createContext(options: {
     feedItems.clear();
     for (const item of demoFeedItems()) feedItems.set(item.id, item);
     reports.length = 0;
+    availabilities.clear();
+    dateNightDates.clear();
     badges.clear();
     notifications.clear();
     for (const [id, list] of demoNotifications(clock.now())) notifications.set(id, list);
@@ -77,6 +81,8 @@ export function createContext(options: {
     matches,
     feedItems,
     reports,
+    availabilities,
+    dateNightDates,
     badges,
     notifications,
     devices,
