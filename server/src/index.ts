@@ -39,13 +39,6 @@ export async function createServer({
   webOrigins = defaultWebOrigins(),
 }: ServerOptions = {}) {
   const app = Fastify({ logger: false });
-  // The app sends its JSON headers with every request, also with a POST that has no body.
-  const json = app.getDefaultJsonParser('error', 'error');
-  app.removeContentTypeParser('application/json');
-  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
-    if (body === '') done(null, undefined);
-    else json(request, body as string, done);
-  });
   const clock = createClock();
   let cable: Cable | null = null;
   let baseUrl = `http://${host}`;
