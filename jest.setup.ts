@@ -3,6 +3,9 @@ import { configure } from '@testing-library/react-native';
 
 configure({ asyncUtilTimeout: 5000 });
 
+// Relative times round down app-wide, as start-up sets them.
+require('@/core/utils/relativeTimeRounding').setRelativeTimeRounding();
+
 // No test reaches the network: a request that a test has not scripted (core/api/testing/fakeFetch)
 // stays pending.
 global.fetch = jest.fn(() => new Promise<Response>(() => {}));
@@ -200,3 +203,17 @@ jest.mock('react-native-image-colors', () => ({
     })),
   },
 }));
+
+jest.mock('@react-native-picker/picker', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const Item = () => null;
+  // The drop-down as a view holding its entries' values, so tests can read and pick them.
+  const Picker = ({ children, ...props }: { children?: unknown }) =>
+    React.createElement(View, {
+      ...props,
+      items: React.Children.toArray(children).map((child: { props: object }) => child.props),
+    });
+  Picker.Item = Item;
+  return { __esModule: true, Picker, default: Picker };
+});

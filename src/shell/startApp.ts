@@ -3,6 +3,7 @@ import { LogBox } from 'react-native';
 
 import { crashReports } from '@/core/crashReports/crashReports';
 import { logger } from '@/core/logger/logger';
+import { setRelativeTimeRounding } from '@/core/utils/relativeTimeRounding';
 
 import './startupPackages';
 
@@ -12,6 +13,7 @@ let started = false;
 export function startApp() {
   if (started) return;
   started = true;
+  setRelativeTimeRounding();
   SplashScreen.preventAutoHideAsync().catch(() => undefined);
   crashReports.start();
   LogBox.ignoreAllLogs();
