@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 
 import { useAppSelector } from '@/core/store/useAppSelector';
 import { DP } from '@/ui/fields/date/DP';
@@ -38,21 +38,20 @@ export function BirthdayField({ onSelectItem, includePortal, value }: BirthdayFi
   const { maximumDate, minimumDate, defaultDate } = birthdayBounds();
   const start = value != null ? parseBirthday(value) : null;
   const [shown, setShown] = useState<Date>(() => start ?? defaultDate);
-  const report = useRef(onSelectItem);
-  report.current = onSelectItem;
-  const followStored = start === null;
+  const [followStored] = useState(start === null);
+  const report = useEffectEvent((date: Date) => onSelectItem(dayjs(date).format('YYYY-MM-DD')));
 
   useEffect(() => {
-    report.current(dayjs(shown).format('YYYY-MM-DD'));
+    report(shown);
   }, [shown]);
 
+  // After the default's report at mount, and whenever the stored birthday changes to a set value,
+  // the picker moves to it: callers rely on both reports.
   useEffect(() => {
-    if (!followStored) return;
-    const date = parseBirthday(stored);
+    const date = followStored ? parseBirthday(stored) : null;
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     if (date) setShown(date);
-    // Only a change of the stored value moves the picker.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [stored]);
+  }, [followStored, stored]);
 
   return (
     <DP

@@ -1,5 +1,5 @@
 import { Picker } from '@react-native-picker/picker';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
@@ -38,11 +38,12 @@ export function GenderField({
   const [selectedGender, setSelectedGender] = useState(gender ?? null);
   const [selectedIdentity, setSelectedIdentity] = useState(identity ?? '');
   const [identities, setIdentities] = useState<string[]>([]);
-  const latest = useRef({ gender, identity, onSelectGender, onSelectIdentity });
-  latest.current = { gender, identity, onSelectGender, onSelectIdentity };
-
-  useEffect(() => setSelectedGender(gender ?? null), [gender]);
-  useEffect(() => setSelectedIdentity(identity ?? ''), [identity]);
+  const [given, setGiven] = useState({ gender, identity });
+  if (given.gender !== gender || given.identity !== identity) {
+    setGiven({ gender, identity });
+    if (given.gender !== gender) setSelectedGender(gender ?? null);
+    if (given.identity !== identity) setSelectedIdentity(identity ?? '');
+  }
 
   useEffect(() => {
     let live = true;
@@ -61,16 +62,15 @@ export function GenderField({
     };
   }, []);
 
-  useEffect(() => {
-    const props = latest.current;
-    if (selectedGender && selectedGender !== props.gender) props.onSelectGender?.(selectedGender);
-    if (selectedGender !== 'other') props.onSelectIdentity?.(null);
-  }, [selectedGender]);
-
-  useEffect(() => {
-    const props = latest.current;
-    if (selectedIdentity && selectedIdentity !== props.identity) props.onSelectIdentity?.(selectedIdentity);
-  }, [selectedIdentity]);
+  const genderChanged = useEffectEvent((value: string | null) => {
+    if (value && value !== gender) onSelectGender?.(value);
+    if (value !== 'other') onSelectIdentity?.(null);
+  });
+  const identityChanged = useEffectEvent((value: string) => {
+    if (value && value !== identity) onSelectIdentity?.(value);
+  });
+  useEffect(() => genderChanged(selectedGender), [selectedGender]);
+  useEffect(() => identityChanged(selectedIdentity), [selectedIdentity]);
 
   const selectedOption = useMemo(
     () => GENDER_OPTIONS.find((option) => option.val === selectedGender) ?? null,

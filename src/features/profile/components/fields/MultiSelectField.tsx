@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Button } from '@/ui/buttons/Button';
@@ -29,10 +29,9 @@ export function MultiSelectField({
   disabled = false,
 }: MultiSelectFieldProps) {
   const [selection, setSelection] = useState<ChoiceOption[]>(initialSelectedOptions);
-  const report = useRef(onUpdateOptions);
-  report.current = onUpdateOptions;
+  const report = useEffectEvent((list: ChoiceOption[]) => onUpdateOptions?.(list));
   useEffect(() => {
-    report.current?.(selection);
+    report(selection);
   }, [selection]);
 
   const toggle = (option: ChoiceOption) => {

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Button } from '@/ui/buttons/Button';
@@ -26,7 +26,11 @@ export function RadioField({
 }: RadioFieldProps) {
   const [selected, setSelected] = useState<ChoiceOption | null | undefined>(selectedOption);
   // A new record from the caller puts the selection back to it, even with the same value.
-  useEffect(() => setSelected(selectedOption), [selectedOption]);
+  const [given, setGiven] = useState(selectedOption);
+  if (given !== selectedOption) {
+    setGiven(selectedOption);
+    setSelected(selectedOption);
+  }
   return (
     <View style={[choiceStyles.container, containerStyle]}>
       {options.map((option) => {
