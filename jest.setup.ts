@@ -217,3 +217,67 @@ jest.mock('@react-native-picker/picker', () => {
   Picker.Item = Item;
   return { __esModule: true, Picker, default: Picker };
 });
+
+// The video-room client: its room view with the commands, and its camera and remote views.
+jest.mock('@twilio/video-react-native-sdk', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  class TwilioVideo extends React.Component {
+    connect = jest.fn();
+    disconnect = jest.fn();
+    setLocalAudioEnabled = jest.fn(async (enabled: boolean) => enabled);
+    disableOpenSLES = jest.fn();
+    render() {
+      return null;
+    }
+  }
+  const TwilioVideoLocalView = (props: object) =>
+    React.createElement(View, { testID: 'twilio-local', ...props });
+  const TwilioVideoParticipantView = (props: object) =>
+    React.createElement(View, { testID: 'twilio-participant', ...props });
+  return { __esModule: true, TwilioVideo, TwilioVideoLocalView, TwilioVideoParticipantView };
+});
+
+// The crop picker's native module; the photo port's tests script it.
+jest.mock('react-native-image-crop-picker', () => {
+  const picker = {
+    openPicker: jest.fn(async () => []),
+    openCropper: jest.fn(async () => ({ path: 'file:///cropped.jpg' })),
+    openCamera: jest.fn(async () => ({ path: 'file:///camera.jpg' })),
+    clean: jest.fn(async () => undefined),
+    cleanSingle: jest.fn(async () => undefined),
+  };
+  return { __esModule: true, default: picker, ...picker };
+});
+
+// The sortable grid needs real reanimated: a plain list of its items instead, which reports a
+// reorder when the test fires `dragEnd` on it with the new `data`; touchables inside press on `onTap`.
+jest.mock('react-native-sortables', () => {
+  const React = require('react');
+  const { Pressable, View } = require('react-native');
+  const Grid = ({
+    data,
+    renderItem,
+    keyExtractor,
+    onDragEnd,
+  }: {
+    data: unknown[];
+    renderItem: (info: { item: unknown; index: number }) => unknown;
+    keyExtractor?: (item: unknown) => string;
+    onDragEnd?: (params: { data: unknown[] }) => void;
+  }) =>
+    React.createElement(
+      View,
+      { testID: 'sortable-grid', onDragEnd },
+      data.map((item, index) =>
+        React.createElement(
+          React.Fragment,
+          { key: keyExtractor ? keyExtractor(item) : String(index) },
+          renderItem({ item, index }),
+        ),
+      ),
+    );
+  const Touchable = ({ onTap, ...props }: { onTap?: () => void }) =>
+    React.createElement(Pressable, { ...props, onPress: onTap });
+  return { __esModule: true, default: { Grid, Touchable } };
+});

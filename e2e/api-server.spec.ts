@@ -489,9 +489,12 @@ test.describe('local API server', () => {
         await expect
           .poll(() => cable.frames.find((f) => f.identifier === online && f.message))
           .toMatchObject({ message: { __type: 'Match', match: { id: 11, status: 'expired' } } });
-        const match = (
-          cable.frames.find((f) => f.message) as { message: { match: { attendees: { user: object }[] } } }
-        ).message.match;
+        const match = // Pings carry a "message" too.
+          (
+            cable.frames.find((f) => f.identifier === online && f.message) as {
+              message: { match: { attendees: { user: object }[] } };
+            }
+          ).message.match;
         for (const a of match.attendees) expect(a.user).not.toHaveProperty('email');
         cable.ws.close();
       }
@@ -664,5 +667,197 @@ test.describe('local API server', () => {
       expect(passed).toMatchObject({ id: 501, interacted: true });
       expect(passed.obj).not.toHaveProperty('email');
     });
+  });
+});
+
+/** Opens the video-room socket and records its frames and how it closed. */
+function openRoom(room: string, token: string) {
+  const query = `?room=${encodeURIComponent(room)}&t=${encodeURIComponent(token)}`;
+  const ws = new WebSocket(`${API.replace('http', 'ws')}/rooms${query}`);
+  const frames: Frame[] = [];
+  ws.on('message', (raw) => frames.push(JSON.parse(String(raw))));
+  const closed = new Promise<{ code: number }>((resolve) => ws.on('close', (code) => resolve({ code })));
+  ws.on('error', () => undefined);
+  const opened = new Promise<void>((resolve) => ws.on('open', () => resolve()));
+  const welcome = async () => {
+    await expect.poll(() => frames.some((f) => f.type === 'welcome' || f.type === 'refused')).toBe(true);
+    return frames.find((f) => f.type === 'welcome') as
+      | { self: { sid: string; identity: string }; participants: { sid: string; identity: string }[] }
+      | undefined;
+  };
+  const framesOf = (type: string) => frames.filter((f) => f.type === type);
+  const send = async (frame: Frame) => {
+    await opened;
+    ws.send(JSON.stringify(frame));
+  };
+  return { ws, frames, closed, welcome, framesOf, send };
+}
+
+test.describe('video calls', () => {
+  const roomToken = async (request: APIRequestContext, token: string, room_name: string) => {
+    const response = await request.post(`${API}/api/v4/calls/twilio_token`, {
+      headers: auth(token),
+      data: { room_name },
+    });
+    return { status: response.status(), body: await response.json() };
+  };
+
+  test('a room token only for a room the member may enter', async ({ request }) => {
+    const { token } = await signIn(request);
+    for (const room of ['match-11', 'match-12', 'usr_1']) {
+      const answer = await roomToken(request, token, room);
+      expect(answer.status, room).toBe(200);
+      expect(answer.body.token).toMatch(/^[0-9a-f]{48}$/);
+    }
+    for (const room of ['usr_2', 'match-14', 'nowhere']) {
+      const answer = await roomToken(request, token, room);
+      expect(answer.status, room).toBe(403);
+      expect(answer.body).toEqual(["You can't join this call."]);
+    }
+    expect((await roomToken(request, token, '')).status).toBe(422);
+    const unsigned = await request.post(`${API}/api/v4/calls/twilio_token`, { data: { room_name: 'usr_1' } });
+    expect(unsigned.status()).toBe(401);
+  });
+
+  test("the room socket refuses another room's token, a made-up token and a third member", async ({
+    request,
+  }) => {
+    const avery = await signIn(request);
+    const jordan = await signIn(request, '5559876543');
+    const riley = await signIn(request, '5550004444');
+
+    for (const [room, token] of [
+      ['match-11', (await roomToken(request, avery.token, 'usr_1')).body.token],
+      ['usr_2', (await roomToken(request, avery.token, 'usr_1')).body.token],
+      ['match-11', 'f'.repeat(48)],
+    ]) {
+      const refused = openRoom(room, token);
+      expect((await refused.closed).code).toBe(4003);
+      expect(refused.frames).toEqual([{ type: 'refused', message: 'This token does not open this room.' }]);
+    }
+
+    const first = openRoom('match-11', (await roomToken(request, avery.token, 'match-11')).body.token);
+    const second = openRoom('match-11', (await roomToken(request, jordan.token, 'match-11')).body.token);
+    await first.welcome();
+    await second.welcome();
+    // Riley joins the match on the server, but the call already has its two members.
+    await request.post(`${API}/__control/match`, {
+      data: {
+        id: 11,
+        attendees: [
+          { user_id: 1, user_action: 'like' },
+          { user_id: 4, user_action: 'like' },
+          { user_id: 2, user_action: 'like' },
+        ],
+      },
+    });
+    const third = openRoom('match-11', (await roomToken(request, riley.token, 'match-11')).body.token);
+    expect((await third.closed).code).toBe(4003);
+    expect(third.frames).toEqual([{ type: 'refused', message: 'This call already has everyone in it.' }]);
+    const sockets = await (await request.get(`${API}/__control/sockets`)).json();
+    expect(sockets.rooms).toEqual({ 'match-11': [1, 2] });
+    first.ws.close();
+    second.ws.close();
+  });
+
+  test('two members meet: names, an offer across, pings, a new connection replacing the old, a leave', async ({
+    request,
+  }) => {
+    const avery = await signIn(request);
+    const jordan = await signIn(request, '5559876543');
+    const join = async (token: string) =>
+      openRoom('match-11', (await roomToken(request, token, 'match-11')).body.token);
+
+    const a = await join(avery.token);
+    const aWelcome = await a.welcome();
+    expect(aWelcome).toMatchObject({ self: { identity: '1|Avery' }, participants: [] });
+    expect(aWelcome!.self.sid).toMatch(/^PA[0-9a-f]{32}$/);
+
+    const j = await join(jordan.token);
+    const jWelcome = (await j.welcome())!;
+    expect(jWelcome.self.identity).toBe('2|Jordan');
+    expect(jWelcome.participants).toEqual([aWelcome!.self]);
+    await expect
+      .poll(() => a.framesOf('participant_joined'))
+      .toEqual([{ type: 'participant_joined', participant: jWelcome.self }]);
+
+    const offer = { kind: 'offer', sdp: 'v=0 offer' };
+    await j.send({ type: 'signal', data: offer });
+    await j.send({ type: 'signal', data: { kind: 'script', text: 'not relayed' } });
+    await j.send({ type: 'signal', data: { kind: 'track', track: 'audio', enabled: false } });
+    await expect
+      .poll(() => a.framesOf('signal'))
+      .toEqual([
+        { type: 'signal', from: jWelcome.self.sid, data: offer },
+        { type: 'signal', from: jWelcome.self.sid, data: { kind: 'track', track: 'audio', enabled: false } },
+      ]);
+    expect(j.framesOf('signal')).toEqual([]);
+
+    await a.send({ type: 'ping', at: 42 });
+    await expect.poll(() => a.framesOf('pong')).toEqual([{ type: 'pong', at: 42 }]);
+
+    // Jordan opens the call again (a reconnect): the old connection goes, Avery sees a leave and a join.
+    const j2 = await join(jordan.token);
+    const j2Welcome = (await j2.welcome())!;
+    expect((await j.closed).code).toBe(4000);
+    await expect
+      .poll(() => a.frames.slice(-2).map((f) => f.type))
+      .toEqual(['participant_left', 'participant_joined']);
+    expect(a.frames.at(-2)).toEqual({ type: 'participant_left', participant: jWelcome.self });
+    expect(a.frames.at(-1)).toEqual({ type: 'participant_joined', participant: j2Welcome.self });
+
+    j2.ws.close();
+    await expect
+      .poll(() => a.frames.at(-1))
+      .toEqual({ type: 'participant_left', participant: j2Welcome.self });
+    a.ws.close();
+  });
+
+  test('attendance, and a start set once by the server clock and sent to both attendees', async ({
+    request,
+  }) => {
+    const avery = await signIn(request);
+    const jordan = await signIn(request, '5559876543');
+    const cables = await Promise.all(
+      [avery.token, jordan.token].map(async (token) => {
+        const cable = openCable(`?t=${encodeURIComponent(await cableToken(request, token))}`);
+        await cable.welcomed();
+        cable.send({ command: 'subscribe', identifier: online });
+        await expect.poll(() => cable.frames.some((f) => f.type === 'confirm_subscription')).toBe(true);
+        return cable;
+      }),
+    );
+    await request.post(`${API}/__control/clock`, { data: { now: '2030-01-02T13:30:00.000Z' } });
+
+    const attended = await request.post(`${API}/api/v3/matches/12/attended`, { headers: auth(avery.token) });
+    expect(attended.status()).toBe(200);
+    const mine = (await attended.json()).attendees.find((a: { user_id: number }) => a.user_id === 1);
+    expect(mine.attended_at).toMatch(/^2030-01-02T13:30:0/);
+
+    const started = await (
+      await request.post(`${API}/api/v3/matches/12/started`, { headers: auth(avery.token) })
+    ).json();
+    expect(started.started_at).toMatch(/^2030-01-02T13:30:0/);
+    await request.post(`${API}/__control/clock`, { data: { now: '2030-01-02T13:45:00.000Z' } });
+    const again = await (
+      await request.post(`${API}/api/v3/matches/12/started`, { headers: auth(jordan.token) })
+    ).json();
+    expect(again.started_at).toBe(started.started_at);
+
+    for (const cable of cables) {
+      await expect
+        .poll(() => cable.frames.filter((f) => (f.message as Frame | undefined)?.__type === 'Match').length)
+        .toBe(2);
+      const payloads = cable.frames.filter((f) => (f.message as Frame | undefined)?.__type === 'Match');
+      for (const f of payloads) {
+        expect((f.message as { match: { id: number; started_at: string } }).match).toMatchObject({
+          id: 12,
+          started_at: started.started_at,
+        });
+      }
+      cable.ws.close();
+    }
+    const other = await request.post(`${API}/api/v3/matches/14/started`, { headers: auth(avery.token) });
+    expect(other.status()).toBe(404);
   });
 });

@@ -24,6 +24,9 @@ export type Badges = {
   matchmaker_messages: number;
 };
 
+/** A presigned photo upload: whose it is, its one-time signature (null once used) and its bytes. */
+export type Upload = { memberId: number; signature: string | null; bytes: Buffer | null };
+
 /** What every route module gets: the in-memory demo data and the helpers around it. */
 export interface ServerContext {
   /** The one clock every handler reads the time from. */
@@ -38,6 +41,8 @@ export interface ServerContext {
   readonly reports: DemoReport[];
   /** Badge counters by member id; a member without an entry has none. */
   readonly badges: Map<number, Badges>;
+  /** Photo uploads by storage key. */
+  readonly uploads: Map<string, Upload>;
   /** Wrong sign-in codes in a row, by number ("<country code>:<phone number>"). */
   readonly wrongCodes: Map<string, number>;
   /** The sign-in code every demo number accepts. */
@@ -48,6 +53,12 @@ export interface ServerContext {
   issueCableToken(memberId: number): string;
   /** The member a socket token belongs to. */
   cableTokenMember(token: string): number | null;
+  /** Issues a video-room token: it lets one member into one room. */
+  issueRoomToken(memberId: number, room: string): string;
+  /** The member and the room of a room token. */
+  roomTokenGrant(token: string): { memberId: number; room: string } | null;
+  /** Whether a member may enter a video room: their own "usr_<id>", or the room of a match they attend. */
+  mayEnterRoom(memberId: number, room: string): boolean;
   /**
    * The signed-in member, or a 401 reply already sent (then returns null). The reply is marked
    * not to be cached: everything behind a session is personal.
@@ -63,6 +74,6 @@ export interface ServerContext {
   sendToMember(memberId: number, message: unknown, channel?: string): number;
   /** The next id for a new record of a kind. */
   nextId(kind: string): number;
-  /** Puts the demo data back as it was at the start (members, matches, picks, reports, badges, sign-in attempts). */
+  /** Puts the demo data back as it was at the start (members, matches, picks, reports, badges, sign-in attempts, uploads). */
   reset(): void;
 }

@@ -29,9 +29,11 @@ export function createContext(options: {
   const feedItems: ServerContext['feedItems'] = new Map();
   const reports: ServerContext['reports'] = [];
   const badges: ServerContext['badges'] = new Map();
+  const uploads: ServerContext['uploads'] = new Map();
   const wrongCodes = new Map<string, number>();
   const sessionTokens = new Map<string, number>();
   const cableTokens = new Map<string, number>();
+  const roomTokens = new Map<string, { memberId: number; room: string }>();
   // Ids keep counting across resets, so an old token never names a new member.
   const ids = new Map<string, number>();
 
@@ -44,10 +46,12 @@ export function createContext(options: {
     for (const item of demoFeedItems()) feedItems.set(item.id, item);
     reports.length = 0;
     badges.clear();
+    uploads.clear();
     wrongCodes.clear();
     for (const tokens of [sessionTokens, cableTokens]) {
       for (const [token, id] of tokens) if (!members.has(id)) tokens.delete(token);
     }
+    roomTokens.clear();
   }
   fill();
 
@@ -58,6 +62,7 @@ export function createContext(options: {
     feedItems,
     reports,
     badges,
+    uploads,
     wrongCodes,
     demoCode,
     issueToken(memberId) {
@@ -73,6 +78,23 @@ export function createContext(options: {
     cableTokenMember(token) {
       const id = cableTokens.get(token);
       return id !== undefined && members.has(id) ? id : null;
+    },
+    issueRoomToken(memberId, room) {
+      const token = randomBytes(24).toString('hex');
+      roomTokens.set(token, { memberId, room });
+      return token;
+    },
+    roomTokenGrant(token) {
+      const grant = roomTokens.get(token);
+      return grant && members.has(grant.memberId) ? { ...grant } : null;
+    },
+    mayEnterRoom(memberId, room) {
+      if (!members.has(memberId)) return false;
+      if (room === `usr_${memberId}`) return true;
+      for (const match of matches.values()) {
+        if (match.room_name === room && match.attendees.some((a) => a.user_id === memberId)) return true;
+      }
+      return false;
     },
     requireMember(request, reply) {
       const match = /^Bearer (\S+)$/.exec(request.headers.authorization ?? '');

@@ -20,7 +20,7 @@ type RateBody = { Body: { attendee?: { user_action?: unknown } } | null };
 const positiveId = (text: string) => (/^[1-9][0-9]{0,9}$/.test(text) ? Number(text) : null);
 
 /** The member's match, or a 401/404 already sent (then null). Others' matches are not found. */
-function attendedMatch(
+export function attendedMatch(
   ctx: ServerContext,
   request: FastifyRequest<IdParams>,
   reply: FastifyReply,

@@ -1,0 +1,3 @@
+import { EditPhotoScreen } from '@/features/profile/screens/EditPhotoScreen';
+
+export default EditPhotoScreen;
