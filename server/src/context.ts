@@ -45,6 +45,10 @@ export interface ServerContext {
   readonly uploads: Map<string, Upload>;
   /** Wrong sign-in codes in a row, by number ("<country code>:<phone number>"). */
   readonly wrongCodes: Map<string, number>;
+  /** Each member's profile-question answers: member id → question id → answer ids. */
+  readonly questionAnswers: Map<number, Map<number, number[]>>;
+  /** Each member's dealbreaker settings: member id → question id → dealbreaker. */
+  readonly questionSettings: Map<number, Map<number, boolean>>;
   /** The sign-in code every demo number accepts. */
   readonly demoCode: string;
   /** Issues a bearer token for a member. */
@@ -74,6 +78,6 @@ export interface ServerContext {
   sendToMember(memberId: number, message: unknown, channel?: string): number;
   /** The next id for a new record of a kind. */
   nextId(kind: string): number;
-  /** Puts the demo data back as it was at the start (members, matches, picks, reports, badges, sign-in attempts, uploads). */
+  /** Puts the demo data back as it was at the start (members, matches, picks, reports, badges, sign-in attempts, uploads, question answers). */
   reset(): void;
 }

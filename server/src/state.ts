@@ -31,6 +31,8 @@ export function createContext(options: {
   const badges: ServerContext['badges'] = new Map();
   const uploads: ServerContext['uploads'] = new Map();
   const wrongCodes = new Map<string, number>();
+  const questionAnswers: ServerContext['questionAnswers'] = new Map();
+  const questionSettings: ServerContext['questionSettings'] = new Map();
   const sessionTokens = new Map<string, number>();
   const cableTokens = new Map<string, number>();
   const roomTokens = new Map<string, { memberId: number; room: string }>();
@@ -48,6 +50,8 @@ export function createContext(options: {
     badges.clear();
     uploads.clear();
     wrongCodes.clear();
+    questionAnswers.clear();
+    questionSettings.clear();
     for (const tokens of [sessionTokens, cableTokens]) {
       for (const [token, id] of tokens) if (!members.has(id)) tokens.delete(token);
     }
@@ -64,6 +68,8 @@ export function createContext(options: {
     badges,
     uploads,
     wrongCodes,
+    questionAnswers,
+    questionSettings,
     demoCode,
     issueToken(memberId) {
       const token = randomBytes(24).toString('hex');
