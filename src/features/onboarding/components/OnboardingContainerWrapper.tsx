@@ -63,15 +63,17 @@ export function OnboardingContainerWrapper({
       </ScrollView>
       {onContinue ? (
         <View style={styles.footer}>
-          <Button
-            text={continueButtonText ?? 'Continue'}
-            theme={ButtonTheme.Blue}
-            isLoading={saving}
-            disabled={disableContinue || saving}
-            onPress={onContinue}
-            style={[styles.continue, disableContinue && styles.dimmed]}
-            testID="onboarding-continue"
-          />
+          <View style={disableContinue && styles.dimmed} testID="onboarding-continue-box">
+            <Button
+              text={continueButtonText ?? 'Continue'}
+              theme={ButtonTheme.Blue}
+              isLoading={saving}
+              disabled={disableContinue || saving}
+              onPress={onContinue}
+              style={styles.continue}
+              testID="onboarding-continue"
+            />
+          </View>
         </View>
       ) : null}
     </KeyboardAvoidingView>

@@ -57,6 +57,7 @@ export function MultiSelectField({
             disabled={disabled}
             style={[choiceStyles.button, buttonStyle]}
             accessibilityState={{ selected: isSelected, disabled }}
+            aria-selected={isSelected}
             testID={`choice-${option.val}`}
             onPress={() => toggle(option)}
           />

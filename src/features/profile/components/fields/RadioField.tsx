@@ -43,6 +43,7 @@ export function RadioField({
             isLoading={isSelected && showLoading}
             style={[choiceStyles.button, buttonStyle]}
             accessibilityState={{ selected: isSelected }}
+            aria-selected={isSelected}
             testID={`choice-${option.val}`}
             onPress={() => {
               onSelectOption?.(option);
