@@ -93,6 +93,22 @@ describe('BirthdayField', () => {
     expect(dayjs(parseBirthday('2001-01-02')).format('YYYY-MM-DD HH:mm')).toBe('2001-01-02 00:00');
   });
 
+  test('west of Greenwich too, the report is the calendar date the picker shows', () => {
+    const zone = process.env.TZ;
+    process.env.TZ = 'America/Los_Angeles';
+    try {
+      const onSelectItem = jest.fn();
+      renderWithProviders(<BirthdayField onSelectItem={onSelectItem} value="1995-04-01" />, {
+        preloadedState: signedIn(),
+      });
+      expect(onSelectItem).toHaveBeenLastCalledWith('1995-04-01');
+      act(() => screen.getByTestId('birthday-picker').props.onValueChange({}, new Date(2001, 0, 2, 23, 50)));
+      expect(onSelectItem).toHaveBeenLastCalledWith('2001-01-02');
+    } finally {
+      process.env.TZ = zone;
+    }
+  });
+
   test('a stored birthday that changes later moves the picker', () => {
     const onSelectItem = jest.fn();
     const { store } = renderWithProviders(<BirthdayField onSelectItem={onSelectItem} />, {
