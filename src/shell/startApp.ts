@@ -3,7 +3,7 @@ import { LogBox } from 'react-native';
 
 import { crashReports } from '@/core/crashReports/crashReports';
 import { logger } from '@/core/logger/logger';
-import { setRelativeTimeRounding } from '@/core/utils/relativeTimeRounding';
+import { setUpRelativeTime } from '@/core/utils/relativeTime';
 
 import './startupPackages';
 
@@ -13,9 +13,9 @@ let started = false;
 export function startApp() {
   if (started) return;
   started = true;
-  setRelativeTimeRounding();
   SplashScreen.preventAutoHideAsync().catch(() => undefined);
   crashReports.start();
   LogBox.ignoreAllLogs();
   logger.setLevel('warn');
+  setUpRelativeTime();
 }

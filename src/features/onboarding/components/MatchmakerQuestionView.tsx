@@ -10,7 +10,9 @@ import {
 } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
-import { MultiSelectField, RadioField, type ChoiceOption } from '@/features/profile';
+import type { ChoiceOption } from '@/features/profile';
+
+import { MultiSelectField, RadioField } from './profileFields';
 import { Card } from '@/ui/containers/Card';
 import { Navbar } from '@/ui/navbars/Navbar';
 import { BodyText } from '@/ui/text/BodyText';

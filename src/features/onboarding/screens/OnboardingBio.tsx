@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useAppSelector } from '@/core/store/useAppSelector';
-import { BioField, MAX_BIO_CHARACTER_LENGTH, MIN_BIO_CHARACTER_LENGTH } from '@/features/profile';
+import { BioField, MAX_BIO_CHARACTER_LENGTH, MIN_BIO_CHARACTER_LENGTH } from '../components/profileFields';
 
 import { OnboardingContainerWrapper } from '../components/OnboardingContainerWrapper';
 import { StepSubLine } from '../components/StepSubLine';

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BirthdayField } from '@/features/profile';
+import { BirthdayField } from '../components/profileFields';
 import { palette } from '@/ui/theme/palette';
 
 import { OnboardingContainerWrapper } from '../components/OnboardingContainerWrapper';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { useAppSelector } from '@/core/store/useAppSelector';
-import { GenderField } from '@/features/profile';
+import { GenderField } from '../components/profileFields';
 
 import { OnboardingContainerWrapper } from '../components/OnboardingContainerWrapper';
 import { StepSubLine } from '../components/StepSubLine';

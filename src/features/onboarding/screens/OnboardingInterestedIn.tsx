@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { ShowMeField } from '@/features/profile';
+import { ShowMeField } from '../components/profileFields';
 
 import { OnboardingContainerWrapper } from '../components/OnboardingContainerWrapper';
 import { StepSubLine } from '../components/StepSubLine';
