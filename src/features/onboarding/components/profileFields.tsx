@@ -1,4 +1,4 @@
-// The profile's edit fields the steps draw (the browser build loads them lazily: profileFields.web.tsx).
+// The profile's edit fields and bio limits the steps draw.
 export {
   BioField,
   BirthdayField,
