@@ -205,6 +205,20 @@ jest.mock('react-native-image-colors', () => ({
   },
 }));
 
+jest.mock('@react-native-picker/picker', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const Item = () => null;
+  // The drop-down as a view holding its entries' values, so tests can read and pick them.
+  const Picker = ({ children, ...props }: { children?: unknown }) =>
+    React.createElement(View, {
+      ...props,
+      items: React.Children.toArray(children).map((child: { props: object }) => child.props),
+    });
+  Picker.Item = Item;
+  return { __esModule: true, Picker, default: Picker };
+});
+
 // The video-room client: its room view with the commands, and its camera and remote views.
 jest.mock('@twilio/video-react-native-sdk', () => {
   const React = require('react');

@@ -1073,3 +1073,74 @@ test.describe('video calls', () => {
     expect(other.status()).toBe(404);
   });
 });
+
+test.describe('onboarding saves and profile questions', () => {
+  test("a PUT of the member applies the fields of `user`; another member's id is refused", async ({
+    request,
+  }) => {
+    const { token } = await signIn(request);
+    const own = await request.put(`${API}/api/v3/users/1`, {
+      headers: auth(token),
+      data: { user: { show_me: ['other'], age_min: 30, age_max: 45 } },
+    });
+    expect(await own.json()).toMatchObject({ id: 1, show_me: ['other'], age_min: 30, age_max: 45 });
+    const other = await request.put(`${API}/api/v3/users/2`, {
+      headers: auth(token),
+      data: { user: { name: 'X' } },
+    });
+    expect(other.status()).toBe(403);
+  });
+
+  // The demo data's answers of Avery, before any change.
+  const AVERY_ANSWERS = [
+    { question_id: 1, answer_id: 11, answer: { id: 11, title: 'Long-term relationship' } },
+    { question_id: 1, answer_id: 13, answer: { id: 13, title: 'New friends' } },
+    { question_id: 5, answer_id: 52, answer: { id: 52, title: 'Socially' } },
+  ];
+
+  test('identities, a question with the member answers and setting, kept per member until a reset', async ({
+    request,
+  }) => {
+    const { token } = await signIn(request);
+    const get = async (path: string, as = token) =>
+      (await request.get(`${API}/api${path}`, { headers: auth(as) })).json();
+    expect(await get('/v4/identities')).toEqual(expect.arrayContaining(['Genderfluid']));
+
+    const question = await get('/v3/questions/3?category=about_me');
+    expect(question).toMatchObject({
+      id: 3,
+      category: 'about_me',
+      question_type: 'multiple_choice',
+      user_answers: [],
+      user_question_setting: { dealbreaker: false },
+    });
+    expect(
+      (
+        await request.get(`${API}/api/v3/questions/3?category=looking_for`, { headers: auth(token) })
+      ).status(),
+    ).toBe(404);
+    expect(await get('/v3/questions/3/can_toggle_dealbreaker')).toEqual({ can_toggle_dealbreaker: false });
+    expect(await get('/v3/questions/7/can_toggle_dealbreaker')).toEqual({ can_toggle_dealbreaker: true });
+
+    const put = (path: string, data: unknown) =>
+      request.put(`${API}/api${path}`, { headers: auth(token), data });
+    expect((await put('/v3/questions/3/user_answers', { answer_ids: [31, 37, 31] })).ok()).toBe(true);
+    expect((await put('/v3/questions/3/user_answers', { answer_ids: [71] })).status()).toBe(422);
+    expect((await put('/v3/questions/7/user_answers', { answer_ids: [71, 72] })).status()).toBe(422);
+    expect((await put('/v3/questions/7/settings', { dealbreaker: true })).ok()).toBe(true);
+    expect((await put('/v3/questions/3/settings', { dealbreaker: true })).status()).toBe(403);
+
+    expect(await get('/v3/questions/user_answers')).toEqual([
+      ...AVERY_ANSWERS,
+      { question_id: 3, answer_id: 31, answer: { id: 31, title: 'Asian' } },
+      { question_id: 3, answer_id: 37, answer: { id: 37, title: 'South Asian' } },
+    ]);
+    expect((await get('/v3/questions/7')).user_question_setting).toEqual({ dealbreaker: true });
+    const someoneElse = await signIn(request, '5559876543');
+    expect(await get('/v3/questions/user_answers', someoneElse.token)).toEqual([]);
+
+    await request.post(`${API}/__control/reset`);
+    expect(await get('/v3/questions/user_answers')).toEqual(AVERY_ANSWERS);
+    expect((await get('/v3/questions/7')).user_question_setting).toEqual({ dealbreaker: false });
+  });
+});

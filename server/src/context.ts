@@ -4,7 +4,6 @@ import type { DemoFeedItem } from '../fixtures/feedItems';
 import type { DemoMatch } from '../fixtures/matches';
 import type { DemoMember } from '../fixtures/members';
 import type { DemoNotification } from '../fixtures/notifications';
-import type { DemoAnswerChoice, DemoQuestionSetting } from '../fixtures/questions';
 import type { Clock } from './clock';
 
 export type Member = DemoMember;
@@ -67,18 +66,18 @@ export interface ServerContext {
   readonly reports: DemoReport[];
   /** Badge counters by member id; a member without an entry has none. */
   readonly badges: Map<number, Badges>;
-  /** In-app notifications by member id. */
-  readonly notifications: Map<number, DemoNotification[]>;
-  /** Devices by installation id. */
-  readonly devices: Map<string, Device>;
-  /** Each member's answers to the profile questions, by member id. */
-  readonly questionAnswers: Map<number, DemoAnswerChoice[]>;
-  /** Each member's dealbreaker settings, by member id. */
-  readonly questionSettings: Map<number, DemoQuestionSetting[]>;
   /** Photo uploads by storage key. */
   readonly uploads: Map<string, Upload>;
   /** Wrong sign-in codes in a row, by number ("<country code>:<phone number>"). */
   readonly wrongCodes: Map<string, number>;
+  /** In-app notifications by member id. */
+  readonly notifications: Map<number, DemoNotification[]>;
+  /** Devices by installation id. */
+  readonly devices: Map<string, Device>;
+  /** Each member's profile-question answers: member id → question id → answer ids. */
+  readonly questionAnswers: Map<number, Map<number, number[]>>;
+  /** Each member's dealbreaker settings: member id → question id → dealbreaker. */
+  readonly questionSettings: Map<number, Map<number, boolean>>;
   /** The sign-in code every demo number accepts. */
   readonly demoCode: string;
   /** Issues a bearer token for a member. */

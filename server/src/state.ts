@@ -31,14 +31,14 @@ export function createContext(options: {
   const feedItems: ServerContext['feedItems'] = new Map();
   const reports: ServerContext['reports'] = [];
   const badges: ServerContext['badges'] = new Map();
-  const notifications: ServerContext['notifications'] = new Map();
-  const devices: ServerContext['devices'] = new Map();
-  const questionAnswers: ServerContext['questionAnswers'] = new Map();
-  const questionSettings: ServerContext['questionSettings'] = new Map();
   const availabilities: ServerContext['availabilities'] = new Map();
   const dateNightDates: ServerContext['dateNightDates'] = new Map();
   const uploads: ServerContext['uploads'] = new Map();
   const wrongCodes = new Map<string, number>();
+  const notifications: ServerContext['notifications'] = new Map();
+  const devices: ServerContext['devices'] = new Map();
+  const questionAnswers: ServerContext['questionAnswers'] = new Map();
+  const questionSettings: ServerContext['questionSettings'] = new Map();
   const sessionTokens = new Map<string, number>();
   const cableTokens = new Map<string, number>();
   const roomTokens = new Map<string, { memberId: number; room: string }>();
@@ -56,18 +56,22 @@ export function createContext(options: {
     availabilities.clear();
     dateNightDates.clear();
     badges.clear();
+    uploads.clear();
+    wrongCodes.clear();
     notifications.clear();
     for (const [id, list] of demoNotifications(clock.now())) notifications.set(id, list);
     devices.clear();
     questionAnswers.clear();
-    for (const [id, list] of Object.entries(demoAnswers))
-      questionAnswers.set(Number(id), structuredClone([...list]));
-    questionSettings.clear();
-    for (const [id, list] of Object.entries(demoQuestionSettings)) {
-      questionSettings.set(Number(id), structuredClone([...list]));
+    for (const [id, byQuestion] of Object.entries(demoAnswers)) {
+      questionAnswers.set(
+        Number(id),
+        new Map(Object.entries(byQuestion).map(([q, ids]) => [Number(q), [...ids]])),
+      );
     }
-    uploads.clear();
-    wrongCodes.clear();
+    questionSettings.clear();
+    for (const [id, byQuestion] of Object.entries(demoQuestionSettings)) {
+      questionSettings.set(Number(id), new Map(Object.entries(byQuestion).map(([q, on]) => [Number(q), on])));
+    }
     for (const tokens of [sessionTokens, cableTokens]) {
       for (const [token, id] of tokens) if (!members.has(id)) tokens.delete(token);
     }
@@ -84,12 +88,12 @@ export function createContext(options: {
     availabilities,
     dateNightDates,
     badges,
+    uploads,
+    wrongCodes,
     notifications,
     devices,
     questionAnswers,
     questionSettings,
-    uploads,
-    wrongCodes,
     demoCode,
     issueToken(memberId) {
       const token = randomBytes(24).toString('hex');

@@ -1,7 +1,9 @@
 import { defineRequest, type RequestHandlers } from '@/core/api/apiAction';
 import { fetchReachRequest, updateUserRequest } from '@/core/slices/user';
 import type { User } from '@/core/types/models';
-import type { Question, QuestionCategory } from '@/features/onboarding';
+import type { Question, UserAnswer } from '@/features/onboarding';
+
+export type QuestionCategory = 'looking_for' | 'about_me';
 
 /** Whether the member marked a question's answer as a dealbreaker. */
 export type UserQuestionSetting = { question_id: number; dealbreaker: boolean };
@@ -14,6 +16,14 @@ export const fetchQuestions = defineRequest<Question[]>('FETCH_QUESTIONS').build
     queryParams: { category },
     ...handlers,
   }),
+);
+
+/**
+ * The member's answers to every question: the question editor's request too, defined here as well so
+ * that the preference pages load none of the onboarding views.
+ */
+export const fetchUserAnswers = defineRequest<UserAnswer[]>('FETCH_USER_ANSWERS').build(
+  (handlers: RequestHandlers<UserAnswer[]> = {}) => ({ endpoint: '/v3/questions/user_answers', ...handlers }),
 );
 
 export const fetchUserQuestionSettings = defineRequest<UserQuestionSetting[]>(

@@ -3,16 +3,13 @@ import { useCallback, useRef, useState } from 'react';
 
 import { fetchUser } from '@/core/records/fetchUser';
 import { useAppDispatch } from '@/core/store/useAppDispatch';
-import {
-  fetchUserAnswers,
-  type Question,
-  type QuestionCategory,
-  type UserAnswer,
-} from '@/features/onboarding';
+import type { Question, UserAnswer } from '@/features/onboarding';
 
 import {
   fetchQuestions,
+  fetchUserAnswers,
   fetchUserQuestionSettings,
+  type QuestionCategory,
   type UserQuestionSetting,
 } from '../api/preferenceRequests';
 import type { PotentialDatesIndicatorHandle } from '../components/PotentialDatesIndicator';

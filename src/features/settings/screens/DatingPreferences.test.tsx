@@ -22,6 +22,7 @@ const question = (id: number, slug: string, category: string): Question => ({
   category,
   question_type: 'single_choice',
   answers: [],
+  user_answers: [],
 });
 
 const LOOKING_FOR = [question(1, 'Relationship', 'looking_for'), question(2, 'Children', 'looking_for')];
