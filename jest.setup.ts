@@ -1,7 +1,11 @@
 // Mocks for native modules that ship none, in one place. Keep each factory small.
 import { configure } from '@testing-library/react-native';
 
+import { setUpRelativeTime } from '@/core/utils/relativeTime';
+
 configure({ asyncUtilTimeout: 5000 });
+// As at start-up.
+setUpRelativeTime();
 
 // No test reaches the network: a request that a test has not scripted (core/api/testing/fakeFetch)
 // stays pending.

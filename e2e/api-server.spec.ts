@@ -51,6 +51,9 @@ const cableToken = async (request: APIRequestContext, token: string) =>
     .token as string;
 
 const online = JSON.stringify({ channel: 'OnlineV2Channel' });
+/** The payload frames a socket got on the member's own stream (pings also carry a "message"). */
+const payloads = (cable: { frames: Frame[] }) =>
+  cable.frames.filter((f) => f.identifier === online && f.message);
 
 test.describe('local API server', () => {
   test('answers 401 without a token and the member with the token from a sign-in', async ({ request }) => {
@@ -508,6 +511,145 @@ test.describe('local API server', () => {
         (await request.post(`${API}/__control/match`, { data: { id: 999, status: 'x' } })).status(),
       ).toBe(404);
       expect((await request.post(`${API}/__control/match`, { data: { status: 'x' } })).status()).toBe(400);
+    });
+  });
+
+  test.describe('rating a match', () => {
+    const pending = [
+      { user_id: 2, user_action: 'confirm' },
+      { user_id: 1, user_action: null },
+    ];
+    const rows = [
+      {
+        what: 'the second "confirm" schedules the date',
+        id: 12,
+        setup: { status: 'pending', attendees: pending },
+        action: 'confirm',
+        status: 'scheduled',
+      },
+      {
+        what: 'one "confirm" leaves the date pending',
+        id: 12,
+        setup: {
+          status: 'pending',
+          attendees: [
+            { user_id: 2, user_action: null },
+            { user_id: 1, user_action: null },
+          ],
+        },
+        action: 'confirm',
+        status: 'pending',
+      },
+      {
+        what: 'a "cancel" calls a scheduled date off',
+        id: 12,
+        setup: {},
+        action: 'cancel',
+        status: 'cancelled',
+      },
+      {
+        what: 'a "cancel" calls a pending date off',
+        id: 12,
+        setup: { status: 'pending', attendees: pending },
+        action: 'cancel',
+        status: 'cancelled',
+      },
+      {
+        what: 'a "like" after the date waits for the other rating',
+        id: 12,
+        setup: {},
+        action: 'like',
+        status: 'scheduled',
+      },
+      {
+        what: '"interested" over a "like" is mutual',
+        id: 13,
+        setup: {},
+        action: 'interested',
+        status: 'mutual',
+      },
+      { what: '"like" over a "like" is mutual', id: 13, setup: {}, action: 'like', status: 'mutual' },
+      { what: 'a "dislike" is not mutual', id: 13, setup: {}, action: 'dislike', status: 'not_mutual' },
+      {
+        what: 'a "dislike" after a date is not mutual',
+        id: 12,
+        setup: {
+          attendees: [
+            { user_id: 2, user_action: 'like' },
+            { user_id: 1, user_action: 'confirm' },
+          ],
+        },
+        action: 'dislike',
+        status: 'not_mutual',
+      },
+    ];
+    for (const row of rows) {
+      test(`${row.what}: ${row.status}`, async ({ request }) => {
+        const { token } = await signIn(request);
+        if (Object.keys(row.setup).length) {
+          expect(
+            (await request.post(`${API}/__control/match`, { data: { id: row.id, ...row.setup } })).ok(),
+          ).toBe(true);
+        }
+        const rated = await request.put(`${API}/api/v6/matches/${row.id}/rate`, {
+          headers: auth(token),
+          data: { attendee: { user_action: row.action } },
+        });
+        expect(await rated.json()).toMatchObject({ id: row.id, status: row.status });
+        const stored = await (
+          await request.get(`${API}/api/v6/matches/${row.id}`, { headers: auth(token) })
+        ).json();
+        expect(stored.status).toBe(row.status);
+        expect(stored.attendees.find((a: { user_id: number }) => a.user_id === 1).user_action).toBe(
+          row.action,
+        );
+      });
+    }
+
+    test('the rated match goes to both attendees as a "Match" payload, stamped by the server clock', async ({
+      request,
+    }) => {
+      const sockets = [];
+      let token = '';
+      for (const phone of ['5559876543', '5551234567']) {
+        const session = await signIn(request, phone);
+        token = session.token;
+        const cable = openCable(`?t=${encodeURIComponent(await cableToken(request, session.token))}`);
+        await cable.welcomed();
+        cable.send({ command: 'subscribe', identifier: online });
+        await expect.poll(() => cable.frames.some((f) => f.type === 'confirm_subscription')).toBe(true);
+        sockets.push(cable);
+      }
+      await request.post(`${API}/__control/match`, {
+        data: { id: 12, status: 'pending', attendees: pending },
+      });
+      // That change reached both sockets too; only what comes after the answer counts.
+      for (const cable of sockets) {
+        await expect.poll(() => payloads(cable).length).toBe(1);
+      }
+      await request.post(`${API}/__control/clock`, { data: { now: '2030-05-01T12:00:00.000Z' } });
+
+      const rated = await request.put(`${API}/api/v6/matches/12/rate`, {
+        headers: auth(token),
+        data: { attendee: { user_action: 'confirm' } },
+      });
+      const answer = await rated.json();
+      expect(answer).toMatchObject({ id: 12, status: 'scheduled' });
+      const stamped = Date.parse(answer.updated_at) - Date.parse('2030-05-01T12:00:00.000Z');
+      expect(stamped).toBeGreaterThanOrEqual(0);
+      expect(stamped).toBeLessThan(5000);
+      for (const cable of sockets) {
+        await expect
+          .poll(() => payloads(cable).at(1))
+          .toMatchObject({
+            identifier: online,
+            message: {
+              __type: 'Match',
+              match: { id: 12, status: 'scheduled', updated_at: answer.updated_at },
+            },
+          });
+        cable.ws.close();
+      }
     });
   });
 

@@ -72,6 +72,8 @@ export interface ServerContext {
   matchRecord(match: DemoMatch): Record<string, unknown>;
   /** Sends a payload frame to a member's sockets subscribed to a channel (default "OnlineV2Channel"). */
   sendToMember(memberId: number, message: unknown, channel?: string): number;
+  /** Sends a match to each of its attendees as a "Match" payload; returns how many sockets got it. */
+  sendMatch(match: DemoMatch): { match: Record<string, unknown>; sent: number };
   /** The next id for a new record of a kind. */
   nextId(kind: string): number;
   /** Puts the demo data back as it was at the start (members, matches, picks, reports, badges, sign-in attempts, uploads). */
