@@ -11,11 +11,11 @@ async function openChat(page: Page, name: string) {
   await page.goto('/messages');
   await page.getByText(name, { exact: true }).first().click();
   await expect(page).toHaveURL(/\/chat\/11$/);
-  await expect(page.getByLabel('Message')).toBeVisible();
+  await expect(page.getByRole('textbox', { name: 'Message' })).toBeVisible();
 }
 
 async function send(page: Page, text: string) {
-  await page.getByLabel('Message').fill(text);
+  await page.getByRole('textbox', { name: 'Message' }).fill(text);
   await page.getByRole('button', { name: 'Send' }).click();
 }
 
@@ -40,11 +40,11 @@ test.describe('chat', () => {
       await openChat(jordan.page, 'Avery');
 
       await send(jordan.page, 'Hi Avery, Jordan here');
-      await expect(page.getByText('Hi Avery, Jordan here')).toBeVisible();
+      await expect(page.getByTestId(/^bubble-/).getByText('Hi Avery, Jordan here')).toBeVisible();
 
       await send(page, 'Hello Jordan!');
-      await expect(jordan.page.getByText('Hello Jordan!')).toHaveCount(1);
-      await expect(page.getByText('Hello Jordan!')).toHaveCount(1);
+      await expect(jordan.page.getByTestId(/^bubble-/).getByText('Hello Jordan!')).toHaveCount(1);
+      await expect(page.getByTestId(/^bubble-/).getByText('Hello Jordan!')).toHaveCount(1);
       await snap(page, 'chat-live');
 
       // Jordan had the chat open, so the message was seen; reopening shows it.
@@ -57,12 +57,12 @@ test.describe('chat', () => {
       });
       await send(page, 'Are you free on Friday?');
       await expect(page.getByText('Not sent · Retry')).toBeVisible();
-      await expect(page.getByText('Are you free on Friday?')).toHaveCount(1);
+      await expect(page.getByTestId(/^bubble-/).getByText('Are you free on Friday?')).toHaveCount(1);
       await snap(page, 'chat-not-sent');
       await page.getByText('Not sent · Retry').click();
       await expect(page.getByText('Not sent · Retry')).toHaveCount(0);
-      await expect(jordan.page.getByText('Are you free on Friday?')).toHaveCount(1);
-      await expect(page.getByText('Are you free on Friday?')).toHaveCount(1);
+      await expect(jordan.page.getByTestId(/^bubble-/).getByText('Are you free on Friday?')).toHaveCount(1);
+      await expect(page.getByTestId(/^bubble-/).getByText('Are you free on Friday?')).toHaveCount(1);
       await snap(jordan.page, 'chat-other-side');
       expect(expectedFailures(consoleErrors, [500])).toBe(1);
     } finally {

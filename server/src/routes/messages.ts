@@ -114,10 +114,22 @@ export default function register(app: FastifyInstance, ctx: ServerContext) {
     return reply.code(201).send(record);
   });
 
-  app.post<IdParams>('/v5/matches/:id/messages/seen', async (request, reply) => {
-    const found = attendedMatch(ctx, request, reply);
-    if (!found) return reply;
-    return { seen: markSeen(ctx, found.member.id, found.match.id).length };
+  // The app sends the JSON headers with no body.
+  app.register(async (scope) => {
+    scope.removeContentTypeParser('application/json');
+    scope.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+      if (body === '') return done(null, null);
+      try {
+        done(null, JSON.parse(body as string));
+      } catch {
+        done(Object.assign(new Error('The body is not JSON.'), { statusCode: 400 }), undefined);
+      }
+    });
+    scope.post<IdParams>('/v5/matches/:id/messages/seen', async (request, reply) => {
+      const found = attendedMatch(ctx, request, reply);
+      if (!found) return reply;
+      return { seen: markSeen(ctx, found.member.id, found.match.id).length };
+    });
   });
 
   app.get<PageQuery>('/v6/matches/paginated', async (request, reply) => {
