@@ -268,3 +268,36 @@ jest.mock('react-native-sortables', () => {
     React.createElement(Pressable, { ...props, onPress: onTap });
   return { __esModule: true, default: { Grid, Touchable } };
 });
+
+// The GIF picker's SDK: its dialog is a native module.
+jest.mock('@giphy/react-native-sdk', () => {
+  const listeners = new Set<{ event: string; listener: (e: unknown) => void }>();
+  const GiphyDialog = {
+    configure: jest.fn(),
+    show: jest.fn(),
+    hide: jest.fn(),
+    addListener: jest.fn((event: string, listener: (e: unknown) => void) => {
+      const entry = { event, listener };
+      listeners.add(entry);
+      return { remove: jest.fn(() => listeners.delete(entry)) };
+    }),
+    /** Test helper: sends a native event to its listeners. */
+    emit: (event: string, payload: unknown) =>
+      [...listeners].filter((entry) => entry.event === event).forEach((entry) => entry.listener(payload)),
+  };
+  return {
+    __esModule: true,
+    GiphySDK: { configure: jest.fn() },
+    GiphyDialog,
+    GiphyDialogEvent: { MediaSelected: 'onMediaSelect', Dismissed: 'onDismiss' },
+    GiphyContentType: {
+      Emoji: 'emoji',
+      Gif: 'gif',
+      Recents: 'recents',
+      Sticker: 'sticker',
+      Text: 'text',
+      Clips: 'clips',
+    },
+    GiphyRating: { G: 'g', PG: 'pg', PG13: 'pg-13', R: 'r', Unrated: 'unrated', Y: 'y' },
+  };
+});

@@ -299,6 +299,38 @@ test.describe('local API server', () => {
     expect(me).toMatchObject({ email: 'jordan@example.com', geocoordinates: { latitude: 30.2849 } });
   });
 
+  test("Jordan's originals: one on a swatch colour, one on a test GIF the server serves", async ({
+    request,
+  }) => {
+    const { token } = await signIn(request);
+    const match = await (await request.get(`${API}/api/v6/matches/11`, { headers: auth(token) })).json();
+    const jordan = match.attendees.find((a: { user_id: number }) => a.user_id === 2).user;
+    const gif = `${API}/etc/gifs/1.gif`;
+    expect(jordan.originals).toEqual([
+      expect.objectContaining({ type_of: 'text', background_color: '#FFA857', poster_url: null }),
+      expect.objectContaining({
+        type_of: 'text',
+        background_color: null,
+        poster_url: gif,
+        poster_key: gif,
+        poster_source: 'giphy',
+      }),
+    ]);
+
+    for (const n of [1, 2, 3]) {
+      const file = await request.get(`${API}/etc/gifs/${n}.gif`);
+      expect(file.headers()['content-type']).toBe('image/gif');
+      const body = await file.body();
+      expect(body.subarray(0, 6).toString('ascii')).toBe('GIF89a');
+      expect(body.includes(Buffer.from('NETSCAPE2.0'))).toBe(true);
+      // One graphic control block per frame: it moves.
+      expect(body.toString('latin1').split('\x21\xf9\x04').length - 1).toBeGreaterThan(1);
+    }
+    for (const missing of ['0', '4', 'x', '1.gif%2F..']) {
+      expect((await request.get(`${API}/etc/gifs/${missing}.gif`)).status()).toBe(404);
+    }
+  });
+
   test.describe('own record', () => {
     // The bodies the app sends, and what the member's record then holds.
     const rows: {

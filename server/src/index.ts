@@ -9,6 +9,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { createCable, ONLINE_CHANNEL, type Cable } from './cable';
 import { createClock } from './clock';
 import { registerControl } from './control';
+import { registerGifs } from './gifs';
 import { registerPhotos } from './photos';
 import { createRooms } from './rooms';
 import { messageSeenFromSocket } from './routes/messages';
@@ -58,6 +59,7 @@ export async function createServer({
   });
 
   registerPhotos(app);
+  registerGifs(app);
   registerStorage(app, ctx);
   await app.register(
     async (api: FastifyInstance) => {
