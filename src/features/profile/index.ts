@@ -15,7 +15,6 @@ export { BioCard } from './components/BioCard';
 export { ProfilePills } from './components/ProfilePills';
 export { ReportButton } from './components/ReportButton';
 export { ProfileLikeItem } from './components/ProfileLikeItem';
-export { OriginalPieceCard } from './components/OriginalPieceCard';
 export { ProfileLikeWrapper } from './components/ProfileLikeWrapper';
 export { ProfileLikeButton } from './components/ProfileLikeButton';
 export { SuperLikeButton } from './components/SuperLikeButton';

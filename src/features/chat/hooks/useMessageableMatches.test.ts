@@ -4,7 +4,7 @@ import { categorizeMatches, matchesPagePath, uniqueMatches } from './useMessagea
 
 const ME = 1;
 let seq = 0;
-const match = (fields: Partial<Match> & { last?: [string, number?, string | null?] }): Match => {
+const match = (fields: Partial<Match> & { last?: [string, number?, (string | null)?] }): Match => {
   const { last, ...rest } = fields;
   return {
     id: ++seq,

@@ -64,7 +64,7 @@ describe('the seen frame', () => {
   const match = { id: 11 } as MatchWithAttendees;
   const socket = (): SocketContextValue => ({
     sendMessage: jest.fn(),
-    connectionStatus: 'CONNECTED' as SocketContextValue['connectionStatus'],
+    connectionStatus: 'CONNECTED' as unknown as SocketContextValue['connectionStatus'],
     reconnect: jest.fn(),
   });
   const withSocket = (value: SocketContextValue | null) =>

@@ -3,8 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { basicRequest } from '@/core/api/basicRequest';
 import { useAppSelector } from '@/core/store/useAppSelector';
-import type { Original } from '@/core/types/models';
-import { OriginalPieceCard } from '@/features/profile';
+import { OriginalCardMode, OriginalUserCard, type CardOriginal } from '@/features/originals';
 import { Icon } from '@/ui/icons/Icon';
 import { BodyText } from '@/ui/text/BodyText';
 
@@ -35,9 +34,11 @@ class ItemBoundary extends Component<{ children: ReactNode }, { failed: boolean 
 export function OriginalItem({ data }: { data: Record<string, unknown> }) {
   return (
     <ItemBoundary>
-      <View style={styles.original}>
-        <OriginalPieceCard original={data as unknown as Original} />
-      </View>
+      <OriginalUserCard
+        original={data as unknown as CardOriginal}
+        mode={OriginalCardMode.VIEW}
+        style={styles.original}
+      />
     </ItemBoundary>
   );
 }
