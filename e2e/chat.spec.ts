@@ -75,5 +75,13 @@ test.describe('chat', () => {
     await page.goto('/messages');
     await expect(page.getByText('Recently expired matches (5)')).toBeVisible();
     await snap(page, 'messages-tab');
+
+    // The matchmaker match: one message of each kind.
+    await page.goto('/chat/21');
+    await expect(page.getByText('Hello! How is your week going?')).toBeVisible();
+    await expect(page.getByText('Matchmaker', { exact: true })).toBeVisible();
+    await expect(page.getByText('Weekend hikes and terrible puns.')).toBeVisible();
+    await expect(page.getByRole('link', { name: 'https://zivra.app/tips' })).toBeVisible();
+    await snap(page, 'chat-matchmaker');
   });
 });

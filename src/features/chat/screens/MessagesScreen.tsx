@@ -1,4 +1,4 @@
-import { FlashList } from '@shopify/flash-list';
+import { VirtualList } from '@/ui/lists/VirtualList';
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -57,7 +57,7 @@ export function MessagesScreen() {
     <ScreenWrapper style={styles.screen}>
       <HomeNavbar title="Messages" />
       <EnablePushPrompt />
-      <FlashList
+      <VirtualList
         data={all}
         keyExtractor={(m) => String(m.id)}
         renderItem={({ item }) => <MatchCard matchId={item.id} />}

@@ -1,4 +1,4 @@
-import { FlashList } from '@shopify/flash-list';
+import { VirtualList } from '@/ui/lists/VirtualList';
 import { useLocalSearchParams } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { Keyboard, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
@@ -77,7 +77,7 @@ function Chat({ matchId, match }: { matchId: number; match: MatchWithAttendees }
       </View>
       <ExpiringDateTutorialModal match={match} />
       <RetryContext.Provider value={retry}>
-        <FlashList
+        <VirtualList
           data={formatted}
           keyExtractor={(m) => String(m.id)}
           renderItem={({ item }) => <MessageBubble message={item} />}
