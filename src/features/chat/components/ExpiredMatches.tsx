@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { MatchCard } from '@/features/matches';
 import { Icon } from '@/ui/icons/Icon';
 import { BodyText } from '@/ui/text/BodyText';
 import { palette } from '@/ui/theme/palette';
 
 import { useExpiredMatches } from '../hooks/useMessageableMatches';
+import { MatchCard } from './lazyMatches';
 
 /** A collapsible list of the recently expired matches; nothing while loading, failed or empty. */
 export function ExpiredMatches() {

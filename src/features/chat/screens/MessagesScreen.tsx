@@ -4,7 +4,6 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { Match } from '@/core/types/models';
-import { MatchCard } from '@/features/matches';
 import { ScreenWrapper } from '@/ui/containers/ScreenWrapper';
 import { ActivityIndicatorZivra } from '@/ui/effects/ActivityIndicatorZivra';
 import { HomeNavbar } from '@/ui/navbars/HomeNavbar';
@@ -13,6 +12,7 @@ import { BodyText } from '@/ui/text/BodyText';
 import { palette } from '@/ui/theme/palette';
 
 import { ExpiredMatches } from '../components/ExpiredMatches';
+import { MatchCard } from '../components/lazyMatches';
 import { MessagesSearchBar } from '../components/MessagesSearchBar';
 import { useMatchesCategorized, useMessageableMatches } from '../hooks/useMessageableMatches';
 

@@ -53,13 +53,14 @@ describe('a match that turns dead', () => {
     ['the member disliked: no flash', 'dislike', false],
     ['no own action: no flash', null, false],
     ['the member had confirmed: the flash', 'confirm', true],
-  ])('%s', (_name, action, flash) => {
+  ])('%s', async (_name, action, flash) => {
     const view = mount(match('mutual', action));
     expect(screen.getByLabelText('Message')).toBeTruthy();
-    act(() => {
+    await act(async () => {
       view.queryClient.setQueryData(matchQueryKey(11), match('cancelled', action));
       jest.advanceTimersByTime(1);
     });
+    await act(async () => undefined);
     expect(screen.getByText('messages tab')).toBeTruthy();
     expect(jest.mocked(showMessage).mock.calls.map(([o]) => o.message)).toEqual(
       flash ? [DATE_UNAVAILABLE_TEXT] : [],

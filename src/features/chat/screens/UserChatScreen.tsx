@@ -6,7 +6,6 @@ import { showMessage } from 'react-native-flash-message';
 
 import { parseId } from '@/core/records/queryKeys';
 import { useMatch, type MatchWithAttendees } from '@/core/records/useMatch';
-import { isDeadMatch } from '@/features/matches';
 import { LoadingGoBack } from '@/ui/containers/LoadingGoBack';
 import { ScreenWrapper } from '@/ui/containers/ScreenWrapper';
 import { useNavigation } from '@/ui/navigation/useNavigation';
@@ -15,6 +14,7 @@ import { palette } from '@/ui/theme/palette';
 
 import { useMessages } from '../api/messages';
 import { ExpiringDateTutorialModal } from '../components/ExpiringDateTutorialModal';
+import { useIsDeadMatch } from '../components/lazyMatches';
 import { MessageBubble } from '../components/bubbles/MessageBubble';
 import { RetryContext } from '../components/bubbles/types';
 import { useMessageFormatted } from '../hooks/useMessageFormatted';
@@ -26,8 +26,9 @@ export const DATE_UNAVAILABLE_TEXT = 'This date is no longer available.';
 /** Leaves a match that can no longer be used; a flash unless the member ended it. */
 function useDeadMatchExit(match?: MatchWithAttendees | null) {
   const navigation = useNavigation();
+  const dead = useIsDeadMatch(match);
   useEffect(() => {
-    if (!match || !isDeadMatch(match)) return;
+    if (!match || !dead) return;
     const action = match.myAttendee?.user_action;
     if (navigation.canGoBack()) navigation.back();
     else navigation.replace('/(app)/(tabs)/messages');
@@ -35,7 +36,7 @@ function useDeadMatchExit(match?: MatchWithAttendees | null) {
       showMessage({ message: DATE_UNAVAILABLE_TEXT });
     // Each change of the record is checked.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [match]);
+  }, [match, dead]);
 }
 
 export function UserChatScreen() {
