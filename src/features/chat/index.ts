@@ -5,6 +5,7 @@ export {
   setQuery,
   type MessagesFilterState,
 } from './state/messagesFilter';
+// The screens load with their routes (by file path), not through this index, which the store reads.
 export { createMessage, sawMessages, useMessages, type NewMessage } from './api/messages';
 export { useSendMessage, useChatMessages, SEND_FAILED_MESSAGE } from './hooks/useSendMessage';
 export {
@@ -14,8 +15,3 @@ export {
   useMatchesCategorized,
   useMessageableMatches,
 } from './hooks/useMessageableMatches';
-export { MessageBubble } from './components/bubbles/MessageBubble';
-export { Ticks } from './components/bubbles/Ticks';
-export { ExpiringDateTutorialModal } from './components/ExpiringDateTutorialModal';
-export { MessagesScreen } from './screens/MessagesScreen';
-export { UserChatScreen } from './screens/UserChatScreen';
