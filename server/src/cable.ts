@@ -31,7 +31,12 @@ function channelOf(identifier: string): string | null {
  * subscription, payloads only on subscribed identifiers, and rejections and restarts as a
  * disconnect frame followed by a clean close.
  */
-export function createCable(options: { clock: Clock; memberForToken: (token: string) => number | null }) {
+export function createCable(options: {
+  clock: Clock;
+  memberForToken: (token: string) => number | null;
+  /** A "message" command's parsed data on a subscribed channel. */
+  onAction?: (memberId: number, channel: string, data: Record<string, unknown>) => void;
+}) {
   const wss = new WebSocketServer({ noServer: true, maxPayload: MAX_FRAME_BYTES });
   const sockets = new Set<Socket>();
   let opened = 0;
@@ -57,7 +62,7 @@ export function createCable(options: { clock: Clock; memberForToken: (token: str
       opened++;
       s.send(JSON.stringify({ type: 'welcome' }));
       s.on('message', (raw) => {
-        let frame: { command?: unknown; identifier?: unknown };
+        let frame: { command?: unknown; identifier?: unknown; data?: unknown };
         try {
           frame = JSON.parse(String(raw));
         } catch {
@@ -70,6 +75,20 @@ export function createCable(options: { clock: Clock; memberForToken: (token: str
           s.send(JSON.stringify({ identifier, type: 'confirm_subscription' }));
         } else if (command === 'unsubscribe') {
           s.subscriptions.delete(identifier);
+        } else if (
+          command === 'message' &&
+          s.subscriptions.has(identifier) &&
+          typeof frame.data === 'string'
+        ) {
+          let data: unknown;
+          try {
+            data = JSON.parse(frame.data);
+          } catch {
+            return;
+          }
+          if (data && typeof data === 'object' && !Array.isArray(data)) {
+            options.onAction?.(s.memberId, channelOf(identifier)!, data as Record<string, unknown>);
+          }
         }
       });
       s.on('close', () => sockets.delete(s));

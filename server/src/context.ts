@@ -3,6 +3,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { DemoFeedItem } from '../fixtures/feedItems';
 import type { DemoMatch } from '../fixtures/matches';
 import type { DemoMember } from '../fixtures/members';
+import type { DemoMessage } from '../fixtures/messages';
 import type { Clock } from './clock';
 
 export type Member = DemoMember;
@@ -45,6 +46,12 @@ export interface ServerContext {
   readonly members: Map<number, Member>;
   /** Matches by id. */
   readonly matches: Map<number, DemoMatch>;
+  /** Chat messages by match id, oldest first. */
+  readonly messages: Map<number, DemoMessage[]>;
+  /** Profile likes by id. */
+  readonly profileLikes: Map<number, Record<string, unknown> & { liker_id: number; receiver_id: number }>;
+  /** Where this server is reached; photo paths are served under it. */
+  baseUrl(): string;
   /** Date Night opt-ins by id. */
   readonly availabilities: Map<number, DemoAvailability>;
   /** The Date Night matches set up for an opt-in, by availability id. */

@@ -6,12 +6,13 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance } from 'fastify';
 
-import { createCable, type Cable } from './cable';
+import { createCable, ONLINE_CHANNEL, type Cable } from './cable';
 import { createClock } from './clock';
 import { registerControl } from './control';
 import { registerGifs } from './gifs';
 import { registerPhotos } from './photos';
 import { createRooms } from './rooms';
+import { messageSeenFromSocket } from './routes/messages';
 import { createContext } from './state';
 import { registerStorage } from './storage';
 
@@ -83,7 +84,15 @@ export async function createServer({
     { prefix: '/api' },
   );
 
-  const liveCable = createCable({ clock, memberForToken: (t) => ctx.cableTokenMember(t) });
+  const liveCable = createCable({
+    clock,
+    memberForToken: (t) => ctx.cableTokenMember(t),
+    onAction: (memberId, channel, data) => {
+      if (channel === ONLINE_CHANNEL && data.action === 'message_seen') {
+        messageSeenFromSocket(ctx, memberId, data.match_id);
+      }
+    },
+  });
   cable = liveCable;
   const rooms = createRooms({
     admit: (token, room) => {

@@ -10,6 +10,7 @@ export const SIGNED_IN_SCREENS: StackScreen[] = [
   { name: '(tabs)' },
   { name: 'update-notice/index' },
   { name: 'user-profile/[id]' },
+  { name: 'chat/[id]' },
 ];
 
 /** Guards every signed-in screen: signed out goes to the welcome screen, not yet onboarded to the first step. */
