@@ -1,6 +1,7 @@
 import type { ColorValue, StyleProp, TextStyle } from 'react-native';
 
-export type IconType = 'MaterialIcons' | 'MaterialCommunityIcons' | 'FontAwesome5' | 'Fontisto' | 'Entypo';
+export type IconType =
+  'MaterialIcons' | 'MaterialCommunityIcons' | 'FontAwesome5' | 'Fontisto' | 'Entypo' | 'Ionicons';
 
 export type IconProps = {
   type?: IconType | (string & {});
