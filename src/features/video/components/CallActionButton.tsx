@@ -14,6 +14,7 @@ type Props = {
   iconName?: string;
   iconColor?: string;
   backgroundColor?: string;
+  testID?: string;
 };
 
 /** The round call button with an optional title under it. */
@@ -24,6 +25,7 @@ export function CallActionButton({
   iconName,
   iconColor = 'white',
   backgroundColor = 'rgba(255,255,255,0.2)',
+  testID,
 }: Props) {
   return (
     <View style={styles.column}>
@@ -31,6 +33,7 @@ export function CallActionButton({
         accessibilityRole="button"
         accessibilityLabel={title?.trim() || iconName}
         onPress={onPress}
+        testID={testID}
         style={[styles.button, { backgroundColor }]}
       >
         {icon}

@@ -44,13 +44,20 @@ export function GameButton({ onStartGame, onEndGame }: Props) {
 
   if (gameSession) {
     return (
-      <CallActionButton icon={icon} title="end game" backgroundColor={palette.blue500} onPress={onEndGame} />
+      <CallActionButton
+        testID="game-button"
+        icon={icon}
+        title="end game"
+        backgroundColor={palette.blue500}
+        onPress={onEndGame}
+      />
     );
   }
 
   if (pending) {
     return (
       <CallActionButton
+        testID="game-button"
         icon={<ActivityIndicator size="large" color="white" />}
         title=" "
         onPress={() => {}}
@@ -71,6 +78,12 @@ export function GameButton({ onStartGame, onEndGame }: Props) {
   };
 
   return (
-    <CallActionButton icon={icon} title="icebreaker" backgroundColor={palette.midnight900} onPress={start} />
+    <CallActionButton
+      testID="game-button"
+      icon={icon}
+      title="icebreaker"
+      backgroundColor={palette.midnight900}
+      onPress={start}
+    />
   );
 }
