@@ -1,7 +1,11 @@
 // Mocks for native modules that ship none, in one place. Keep each factory small.
 import { configure } from '@testing-library/react-native';
 
+import { setUpRelativeTime } from '@/core/utils/relativeTime';
+
 configure({ asyncUtilTimeout: 5000 });
+// As at start-up.
+setUpRelativeTime();
 
 // No test reaches the network: a request that a test has not scripted (core/api/testing/fakeFetch)
 // stays pending.
@@ -266,4 +270,37 @@ jest.mock('react-native-sortables', () => {
   const Touchable = ({ onTap, ...props }: { onTap?: () => void }) =>
     React.createElement(Pressable, { ...props, onPress: onTap });
   return { __esModule: true, default: { Grid, Touchable } };
+});
+
+// The GIF picker's SDK: its dialog is a native module.
+jest.mock('@giphy/react-native-sdk', () => {
+  const listeners = new Set<{ event: string; listener: (e: unknown) => void }>();
+  const GiphyDialog = {
+    configure: jest.fn(),
+    show: jest.fn(),
+    hide: jest.fn(),
+    addListener: jest.fn((event: string, listener: (e: unknown) => void) => {
+      const entry = { event, listener };
+      listeners.add(entry);
+      return { remove: jest.fn(() => listeners.delete(entry)) };
+    }),
+    /** Test helper: sends a native event to its listeners. */
+    emit: (event: string, payload: unknown) =>
+      [...listeners].filter((entry) => entry.event === event).forEach((entry) => entry.listener(payload)),
+  };
+  return {
+    __esModule: true,
+    GiphySDK: { configure: jest.fn() },
+    GiphyDialog,
+    GiphyDialogEvent: { MediaSelected: 'onMediaSelect', Dismissed: 'onDismiss' },
+    GiphyContentType: {
+      Emoji: 'emoji',
+      Gif: 'gif',
+      Recents: 'recents',
+      Sticker: 'sticker',
+      Text: 'text',
+      Clips: 'clips',
+    },
+    GiphyRating: { G: 'g', PG: 'pg', PG13: 'pg-13', R: 'r', Unrated: 'unrated', Y: 'y' },
+  };
 });

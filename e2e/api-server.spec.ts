@@ -51,6 +51,9 @@ const cableToken = async (request: APIRequestContext, token: string) =>
     .token as string;
 
 const online = JSON.stringify({ channel: 'OnlineV2Channel' });
+/** The payload frames a socket got on the member's own stream (pings also carry a "message"). */
+const payloads = (cable: { frames: Frame[] }) =>
+  cable.frames.filter((f) => f.identifier === online && f.message);
 
 test.describe('local API server', () => {
   test('answers 401 without a token and the member with the token from a sign-in', async ({ request }) => {
@@ -296,6 +299,38 @@ test.describe('local API server', () => {
     expect(me).toMatchObject({ email: 'jordan@example.com', geocoordinates: { latitude: 30.2849 } });
   });
 
+  test("Jordan's originals: one on a swatch colour, one on a test GIF the server serves", async ({
+    request,
+  }) => {
+    const { token } = await signIn(request);
+    const match = await (await request.get(`${API}/api/v6/matches/11`, { headers: auth(token) })).json();
+    const jordan = match.attendees.find((a: { user_id: number }) => a.user_id === 2).user;
+    const gif = `${API}/etc/gifs/1.gif`;
+    expect(jordan.originals).toEqual([
+      expect.objectContaining({ type_of: 'text', background_color: '#FFA857', poster_url: null }),
+      expect.objectContaining({
+        type_of: 'text',
+        background_color: null,
+        poster_url: gif,
+        poster_key: gif,
+        poster_source: 'giphy',
+      }),
+    ]);
+
+    for (const n of [1, 2, 3]) {
+      const file = await request.get(`${API}/etc/gifs/${n}.gif`);
+      expect(file.headers()['content-type']).toBe('image/gif');
+      const body = await file.body();
+      expect(body.subarray(0, 6).toString('ascii')).toBe('GIF89a');
+      expect(body.includes(Buffer.from('NETSCAPE2.0'))).toBe(true);
+      // One graphic control block per frame: it moves.
+      expect(body.toString('latin1').split('\x21\xf9\x04').length - 1).toBeGreaterThan(1);
+    }
+    for (const missing of ['0', '4', 'x', '1.gif%2F..']) {
+      expect((await request.get(`${API}/etc/gifs/${missing}.gif`)).status()).toBe(404);
+    }
+  });
+
   test.describe('own record', () => {
     // The bodies the app sends, and what the member's record then holds.
     const rows: {
@@ -508,6 +543,145 @@ test.describe('local API server', () => {
         (await request.post(`${API}/__control/match`, { data: { id: 999, status: 'x' } })).status(),
       ).toBe(404);
       expect((await request.post(`${API}/__control/match`, { data: { status: 'x' } })).status()).toBe(400);
+    });
+  });
+
+  test.describe('rating a match', () => {
+    const pending = [
+      { user_id: 2, user_action: 'confirm' },
+      { user_id: 1, user_action: null },
+    ];
+    const rows = [
+      {
+        what: 'the second "confirm" schedules the date',
+        id: 12,
+        setup: { status: 'pending', attendees: pending },
+        action: 'confirm',
+        status: 'scheduled',
+      },
+      {
+        what: 'one "confirm" leaves the date pending',
+        id: 12,
+        setup: {
+          status: 'pending',
+          attendees: [
+            { user_id: 2, user_action: null },
+            { user_id: 1, user_action: null },
+          ],
+        },
+        action: 'confirm',
+        status: 'pending',
+      },
+      {
+        what: 'a "cancel" calls a scheduled date off',
+        id: 12,
+        setup: {},
+        action: 'cancel',
+        status: 'cancelled',
+      },
+      {
+        what: 'a "cancel" calls a pending date off',
+        id: 12,
+        setup: { status: 'pending', attendees: pending },
+        action: 'cancel',
+        status: 'cancelled',
+      },
+      {
+        what: 'a "like" after the date waits for the other rating',
+        id: 12,
+        setup: {},
+        action: 'like',
+        status: 'scheduled',
+      },
+      {
+        what: '"interested" over a "like" is mutual',
+        id: 13,
+        setup: {},
+        action: 'interested',
+        status: 'mutual',
+      },
+      { what: '"like" over a "like" is mutual', id: 13, setup: {}, action: 'like', status: 'mutual' },
+      { what: 'a "dislike" is not mutual', id: 13, setup: {}, action: 'dislike', status: 'not_mutual' },
+      {
+        what: 'a "dislike" after a date is not mutual',
+        id: 12,
+        setup: {
+          attendees: [
+            { user_id: 2, user_action: 'like' },
+            { user_id: 1, user_action: 'confirm' },
+          ],
+        },
+        action: 'dislike',
+        status: 'not_mutual',
+      },
+    ];
+    for (const row of rows) {
+      test(`${row.what}: ${row.status}`, async ({ request }) => {
+        const { token } = await signIn(request);
+        if (Object.keys(row.setup).length) {
+          expect(
+            (await request.post(`${API}/__control/match`, { data: { id: row.id, ...row.setup } })).ok(),
+          ).toBe(true);
+        }
+        const rated = await request.put(`${API}/api/v6/matches/${row.id}/rate`, {
+          headers: auth(token),
+          data: { attendee: { user_action: row.action } },
+        });
+        expect(await rated.json()).toMatchObject({ id: row.id, status: row.status });
+        const stored = await (
+          await request.get(`${API}/api/v6/matches/${row.id}`, { headers: auth(token) })
+        ).json();
+        expect(stored.status).toBe(row.status);
+        expect(stored.attendees.find((a: { user_id: number }) => a.user_id === 1).user_action).toBe(
+          row.action,
+        );
+      });
+    }
+
+    test('the rated match goes to both attendees as a "Match" payload, stamped by the server clock', async ({
+      request,
+    }) => {
+      const sockets = [];
+      let token = '';
+      for (const phone of ['5559876543', '5551234567']) {
+        const session = await signIn(request, phone);
+        token = session.token;
+        const cable = openCable(`?t=${encodeURIComponent(await cableToken(request, session.token))}`);
+        await cable.welcomed();
+        cable.send({ command: 'subscribe', identifier: online });
+        await expect.poll(() => cable.frames.some((f) => f.type === 'confirm_subscription')).toBe(true);
+        sockets.push(cable);
+      }
+      await request.post(`${API}/__control/match`, {
+        data: { id: 12, status: 'pending', attendees: pending },
+      });
+      // That change reached both sockets too; only what comes after the answer counts.
+      for (const cable of sockets) {
+        await expect.poll(() => payloads(cable).length).toBe(1);
+      }
+      await request.post(`${API}/__control/clock`, { data: { now: '2030-05-01T12:00:00.000Z' } });
+
+      const rated = await request.put(`${API}/api/v6/matches/12/rate`, {
+        headers: auth(token),
+        data: { attendee: { user_action: 'confirm' } },
+      });
+      const answer = await rated.json();
+      expect(answer).toMatchObject({ id: 12, status: 'scheduled' });
+      const stamped = Date.parse(answer.updated_at) - Date.parse('2030-05-01T12:00:00.000Z');
+      expect(stamped).toBeGreaterThanOrEqual(0);
+      expect(stamped).toBeLessThan(5000);
+      for (const cable of sockets) {
+        await expect
+          .poll(() => payloads(cable).at(1))
+          .toMatchObject({
+            identifier: online,
+            message: {
+              __type: 'Match',
+              match: { id: 12, status: 'scheduled', updated_at: answer.updated_at },
+            },
+          });
+        cable.ws.close();
+      }
     });
   });
 

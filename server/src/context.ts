@@ -75,6 +75,8 @@ export interface ServerContext {
    * with `where`, only to subscriptions whose identifier has those fields.
    */
   sendToMember(memberId: number, message: unknown, channel?: string, where?: Record<string, unknown>): number;
+  /** Sends a match to each of its attendees as a "Match" payload; returns how many sockets got it. */
+  sendMatch(match: DemoMatch): { match: Record<string, unknown>; sent: number };
   /** The next id for a new record of a kind. */
   nextId(kind: string): number;
   /** Puts the demo data back as it was at the start (members, matches, picks, reports, badges, sign-in attempts, uploads). */

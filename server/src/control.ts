@@ -84,12 +84,7 @@ export function registerControl(app: FastifyInstance, ctx: ServerContext, cable:
       }
     }
     Object.assign(match, fields);
-    const record = ctx.matchRecord(match);
-    const sent = match.attendees.reduce(
-      (n, a) => n + ctx.sendToMember(a.user_id, { __type: 'Match', match: record }),
-      0,
-    );
-    return { match: record, sent };
+    return ctx.sendMatch(match);
   });
 
   app.post<{ Body: { memberId: number; message: unknown; channel?: string } }>(

@@ -9,6 +9,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { createCable, type Cable } from './cable';
 import { createClock } from './clock';
 import { registerControl } from './control';
+import { registerGifs } from './gifs';
 import { registerPhotos } from './photos';
 import { createRooms } from './rooms';
 import { createContext } from './state';
@@ -57,6 +58,7 @@ export async function createServer({
   });
 
   registerPhotos(app);
+  registerGifs(app);
   registerStorage(app, ctx);
   await app.register(
     async (api: FastifyInstance) => {

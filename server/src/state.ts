@@ -119,6 +119,14 @@ export function createContext(options: {
       };
     },
     sendToMember: send,
+    sendMatch(match) {
+      const record = ctx.matchRecord(match);
+      const sent = match.attendees.reduce(
+        (n, a) => n + send(a.user_id, { __type: 'Match', match: record }),
+        0,
+      );
+      return { match: record, sent };
+    },
     nextId(kind) {
       const next = (ids.get(kind) ?? 1000) + 1;
       ids.set(kind, next);
