@@ -15,10 +15,10 @@ async function memberPage(browser: Browser, phoneNumber: string, errors: string[
   return page;
 }
 
-/** Whether the page's other-member video is playing frames. */
-const remotePlays = (page: Page) =>
+/** Whether the page's video view (the other member's or the member's own) is playing frames. */
+const plays = (page: Page, view: 'remote-video' | 'local-video') =>
   page
-    .getByTestId('remote-video')
+    .getByTestId(view)
     .locator('video')
     .evaluate((video: HTMLVideoElement) => {
       return video.readyState >= 2 && video.videoWidth > 0 && !video.paused;
@@ -39,21 +39,24 @@ test.describe('video call', () => {
 
     for (const page of [first, second]) {
       await expect(page.getByText('icebreaker')).toBeVisible({ timeout: 20_000 });
-      await expect.poll(() => remotePlays(page), { timeout: 20_000 }).toBe(true);
+      await expect.poll(() => plays(page, 'remote-video'), { timeout: 20_000 }).toBe(true);
+      await expect.poll(() => plays(page, 'local-video'), { timeout: 10_000 }).toBe(true);
     }
     await snap(first, 'video-call-live-member-1');
     await snap(second, 'video-call-live-member-2');
 
-    await first.getByText('icebreaker').click();
+    await first.getByRole('button', { name: 'icebreaker' }).click();
     for (const page of [first, second]) {
       await expect(page.getByText('What is the best trip you have ever taken?')).toBeVisible();
       await expect(page.getByText('end game')).toBeVisible();
     }
+    const next = first.waitForResponse((r) => r.url().endsWith('/v3/matches/12/fetch_next_question'));
     await first.getByLabel('Next question').click();
+    expect((await next).status()).toBe(204);
     await expect(second.getByText('What would you cook for a first dinner at home?')).toBeVisible();
     await snap(second, 'video-call-icebreaker-member-2');
 
-    await second.getByText('end game').click();
+    await second.getByRole('button', { name: 'end game' }).click();
     for (const page of [first, second]) await expect(page.getByText('icebreaker')).toBeVisible();
 
     await first.context().close();
