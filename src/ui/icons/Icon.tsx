@@ -1,7 +1,6 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import Fontisto from '@expo/vector-icons/Fontisto';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentType } from 'react';
@@ -20,7 +19,6 @@ const GLYPH_SETS: Record<string, ComponentType<GlyphProps>> = {
   FontAwesome5: FontAwesome5 as ComponentType<GlyphProps>,
   Fontisto: Fontisto as ComponentType<GlyphProps>,
   Entypo: Entypo as ComponentType<GlyphProps>,
-  Ionicons: Ionicons as ComponentType<GlyphProps>,
 };
 
 /** One glyph of a named vector set; an unknown set draws nothing. */

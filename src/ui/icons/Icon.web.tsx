@@ -17,7 +17,6 @@ const GLYPH_SETS: Record<IconType, ComponentType<GlyphProps>> = {
   FontAwesome5: lazy(() => import('@expo/vector-icons/FontAwesome5') as Promise<GlyphModule>),
   Fontisto: lazy(() => import('@expo/vector-icons/Fontisto') as Promise<GlyphModule>),
   Entypo: lazy(() => import('@expo/vector-icons/Entypo') as Promise<GlyphModule>),
-  Ionicons: lazy(() => import('@expo/vector-icons/Ionicons') as Promise<GlyphModule>),
 };
 
 /** One glyph of a named vector set, as `Icon.tsx` draws it; an unknown set draws nothing. */

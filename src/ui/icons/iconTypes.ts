@@ -1,7 +1,6 @@
 import type { ColorValue, StyleProp, TextStyle } from 'react-native';
 
-export type IconType =
-  'MaterialIcons' | 'MaterialCommunityIcons' | 'FontAwesome5' | 'Fontisto' | 'Entypo' | 'Ionicons';
+export type IconType = 'MaterialIcons' | 'MaterialCommunityIcons' | 'FontAwesome5' | 'Fontisto' | 'Entypo';
 
 export type IconProps = {
   type?: IconType | (string & {});

@@ -45,19 +45,24 @@ export function AudioVideoStatus({ match }: { match: MatchWithAttendees }) {
         </BodyText>
         {quality === 0 || quality === 1 ? (
           <View style={styles.item}>
-            <Icon type="Ionicons" name="wifi" size={14} color={palette.midnight900} />
+            <Icon type="MaterialCommunityIcons" name="wifi" size={14} color={palette.midnight900} />
             <BodyText style={styles.text}>slow connection</BodyText>
           </View>
         ) : null}
         {video !== 'connected' ? (
           <View style={styles.item}>
-            <Icon type="Ionicons" name="videocam-outline" size={14} color={palette.midnight900} />
+            <Icon type="MaterialCommunityIcons" name="video-outline" size={14} color={palette.midnight900} />
             <BodyText style={styles.text}>{video}</BodyText>
           </View>
         ) : null}
         {audio !== 'connected' ? (
           <View style={styles.item}>
-            <Icon type="Ionicons" name="mic-outline" size={14} color={palette.midnight900} />
+            <Icon
+              type="MaterialCommunityIcons"
+              name="microphone-outline"
+              size={14}
+              color={palette.midnight900}
+            />
             <BodyText style={styles.text}>{audio}</BodyText>
           </View>
         ) : null}

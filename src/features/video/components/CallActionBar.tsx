@@ -33,7 +33,7 @@ export function CallActionBar({ match }: { match: MatchWithAttendees }) {
         />
         <ReconnectButton />
         <CallActionButton
-          iconName={micEnabled ? 'mic-outline' : 'mic-off-outline'}
+          iconName={micEnabled ? 'microphone-outline' : 'microphone-off'}
           title={micEnabled ? 'mute' : 'unmute'}
           backgroundColor={micEnabled ? palette.midnight900 : palette.pink}
           onPress={() => dispatch(setMicEnabled(!micEnabled))}

@@ -10,7 +10,7 @@ type Props = {
   onPress?: () => void;
   title?: string;
   icon?: ReactNode;
-  /** An Ionicons glyph. */
+  /** A Material Community Icons glyph. */
   iconName?: string;
   iconColor?: string;
   backgroundColor?: string;
@@ -37,7 +37,7 @@ export function CallActionButton({
         style={[styles.button, { backgroundColor }]}
       >
         {icon}
-        {iconName ? <Icon type="Ionicons" name={iconName} size={32} color={iconColor} /> : null}
+        {iconName ? <Icon type="MaterialCommunityIcons" name={iconName} size={32} color={iconColor} /> : null}
       </TouchableOpacity>
       {title ? <BodyText style={styles.title}>{title}</BodyText> : null}
     </View>

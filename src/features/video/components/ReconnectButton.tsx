@@ -9,7 +9,7 @@ export function ReconnectButton() {
   const dispatch = useAppDispatch();
   return (
     <CallActionButton
-      iconName="refresh-outline"
+      iconName="refresh"
       title="reconnect"
       backgroundColor={palette.midnight900}
       onPress={() => dispatch(setCallStatus(CallStatus.Reconnecting))}
