@@ -255,8 +255,8 @@ test.describe('edit photos', () => {
 
     await page.goto('/edit-photos');
     await expect(tiles(page)).toHaveCount(4);
-    await settled(page);
-    expect(await shownOrder(page)).toEqual(saved);
+    // The grid animates its tiles into place after the first layout.
+    await expect.poll(() => shownOrder(page)).toEqual(saved);
     await page.waitForLoadState('networkidle');
     await snap(page, 'edit-photos-saved');
 

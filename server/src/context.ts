@@ -7,6 +7,16 @@ import type { Clock } from './clock';
 
 export type Member = DemoMember;
 
+/** A member's Date Night opt-in for one day's session. */
+export type DemoAvailability = {
+  id: number;
+  member_id: number;
+  /** The session's start as the app receives it: local time with the zone's offset. */
+  starts_at: string;
+  /** The same start, epoch milliseconds. */
+  start_ms: number;
+};
+
 /** A report one member filed on another. */
 export type DemoReport = {
   id: number;
@@ -35,6 +45,10 @@ export interface ServerContext {
   readonly members: Map<number, Member>;
   /** Matches by id. */
   readonly matches: Map<number, DemoMatch>;
+  /** Date Night opt-ins by id. */
+  readonly availabilities: Map<number, DemoAvailability>;
+  /** The Date Night matches set up for an opt-in, by availability id. */
+  readonly dateNightDates: Map<number, number[]>;
   /** Daily Picks by id. */
   readonly feedItems: Map<number, DemoFeedItem>;
   /** Reports filed since the start or the last reset, oldest first. */
@@ -79,6 +93,9 @@ export interface ServerContext {
   sendMatch(match: DemoMatch): { match: Record<string, unknown>; sent: number };
   /** The next id for a new record of a kind. */
   nextId(kind: string): number;
-  /** Puts the demo data back as it was at the start (members, matches, picks, reports, badges, sign-in attempts, uploads). */
+  /**
+   * Puts the demo data back as it was at the start (members, matches, picks, reports, opt-ins, badges, sign-in
+   * attempts, uploads).
+   */
   reset(): void;
 }

@@ -71,6 +71,16 @@ export async function createServer({
     exposedHeaders: ['Authorization'],
   });
 
+  // The app sends its JSON headers on every request, also on a POST or DELETE without a body.
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+    if (body === '') return done(null, undefined);
+    try {
+      done(null, JSON.parse(body as string));
+    } catch {
+      done(Object.assign(new Error('The request body is not valid JSON.'), { statusCode: 400 }), undefined);
+    }
+  });
+
   registerPhotos(app);
   registerGifs(app);
   registerStorage(app, ctx);

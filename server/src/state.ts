@@ -29,6 +29,8 @@ export function createContext(options: {
   const feedItems: ServerContext['feedItems'] = new Map();
   const reports: ServerContext['reports'] = [];
   const badges: ServerContext['badges'] = new Map();
+  const availabilities: ServerContext['availabilities'] = new Map();
+  const dateNightDates: ServerContext['dateNightDates'] = new Map();
   const uploads: ServerContext['uploads'] = new Map();
   const wrongCodes = new Map<string, number>();
   const sessionTokens = new Map<string, number>();
@@ -45,6 +47,8 @@ export function createContext(options: {
     feedItems.clear();
     for (const item of demoFeedItems()) feedItems.set(item.id, item);
     reports.length = 0;
+    availabilities.clear();
+    dateNightDates.clear();
     badges.clear();
     uploads.clear();
     wrongCodes.clear();
@@ -61,6 +65,8 @@ export function createContext(options: {
     matches,
     feedItems,
     reports,
+    availabilities,
+    dateNightDates,
     badges,
     uploads,
     wrongCodes,

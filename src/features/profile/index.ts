@@ -27,21 +27,3 @@ export { useProfileCompletion } from './hooks/useProfileCompletion';
 export { useUser } from './hooks/useUser';
 export { createReport } from './api/reportRequests';
 export { profileLikeApiBody, type ProfileLikeTarget } from './likes';
-export { usePhotoControls } from './hooks/usePhotoControls';
-export { PhotosManager, type PhotosManagerProps } from './components/PhotosManager';
-export { PhotosUploadButton } from './components/PhotosUploadButton';
-export { PhotosGrid } from './components/PhotosGrid';
-export { TrashButton } from './components/TrashButton';
-export { UploadPhotoButton } from './components/UploadPhotoButton';
-export { EditPhotoScreen } from './screens/EditPhotoScreen';
-export { getPathFromUrl } from './photos/getPathFromUrl';
-export { getMaxHeight, MAX_WIDTH } from './photos/photoSizes';
-export { presignImage, putToStorage, publicUrlOf } from './api/photoUpload';
-export {
-  PhotoSource,
-  UploadStatus,
-  UPLOAD_FAILED_MESSAGE,
-  type ImageEntry,
-  type PresignedImageUrl,
-  type UploadResult,
-} from './photos/photoTypes';

@@ -5,7 +5,7 @@ import { useAppSelector } from '@/core/store/useAppSelector';
 import { renderWithProviders, type PreloadedState } from '@/testing/renderWithProviders';
 
 import { fakeGifPicker } from '../gifPicker/testing/fakeGifPicker';
-import { fakeUploads } from '../testing/fakeProfilePhotos';
+import { fakeUploads } from '../testing/fakePhotos';
 import { OriginalFormStatus, type NewOriginal } from '../state/originals';
 
 import { BACKGROUND_HINT, OriginalCardHeaderEdit } from './OriginalCardHeaderEdit';
@@ -14,7 +14,7 @@ import { OriginalUserCard } from './OriginalUserCard';
 
 jest.mock('../gifPicker/gifPicker', () => require('../gifPicker/testing/fakeGifPicker'));
 
-jest.mock('@/features/profile', () => require('../testing/fakeProfilePhotos'));
+jest.mock('@/features/photos', () => require('../testing/fakePhotos'));
 
 const PHOTO = 'https://bucket.test:9000/uploads/p1.jpg';
 const GIF = 'http://127.0.0.1:3230/etc/gifs/2.gif';

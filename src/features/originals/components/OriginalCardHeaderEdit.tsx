@@ -4,7 +4,7 @@ import { Keyboard, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { OriginalPosterSource, OriginalTypeOf } from '@/core/enums/enums';
 import { useAppDispatch } from '@/core/store/useAppDispatch';
 import { useAppSelector } from '@/core/store/useAppSelector';
-import { PhotosManager, UploadPhotoButton } from '@/features/profile';
+import { PhotosManager, UploadPhotoButton } from '@/features/photos';
 import { Button } from '@/ui/buttons/Button';
 import { ButtonTheme } from '@/ui/buttons/ButtonTheme';
 import { Icon } from '@/ui/icons/Icon';

@@ -13,7 +13,7 @@ import { OriginalCardMode } from './originalCard';
 import { OriginalUserCard } from './OriginalUserCard';
 
 jest.mock('../gifPicker/gifPicker', () => require('../gifPicker/testing/fakeGifPicker'));
-jest.mock('@/features/profile', () => require('../testing/fakeProfilePhotos'));
+jest.mock('@/features/photos', () => require('../testing/fakePhotos'));
 
 const ANSWER = 'Pancakes, then a long walk.';
 const original: Original = {

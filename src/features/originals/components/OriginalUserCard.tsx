@@ -5,8 +5,10 @@ import { palette } from '@/ui/theme/palette';
 
 import { useBorderRadius } from '../hooks/useBorderRadius';
 
+import { OriginalAudio } from './OriginalAudio';
 import type { CardOriginal, OriginalCardMode } from './originalCard';
 import { OriginalText } from './OriginalText';
+import { OriginalVideo } from './OriginalVideo';
 
 type Props = {
   original?: CardOriginal | null;
@@ -21,6 +23,8 @@ export function OriginalUserCard({ original, mode, style }: Props) {
   if (!original) return null;
   return (
     <View testID="original-card" style={[styles.card, { borderRadius }, style]}>
+      {original.type_of === OriginalTypeOf.AUDIO ? <OriginalAudio original={original} mode={mode} /> : null}
+      {original.type_of === OriginalTypeOf.VIDEO ? <OriginalVideo original={original} mode={mode} /> : null}
       {original.type_of === OriginalTypeOf.TEXT ? <OriginalText original={original} mode={mode} /> : null}
     </View>
   );

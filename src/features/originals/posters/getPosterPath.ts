@@ -1,5 +1,5 @@
 import { OriginalPosterSource } from '@/core/enums/enums';
-import { getPathFromUrl } from '@/features/profile';
+import { getPathFromUrl } from '@/features/photos';
 
 /**
  * The poster key stored for a poster URL: a GIF's URL itself; for any other source the URL's path

@@ -1,3 +1,3 @@
-import { EditPhotoScreen } from '@/features/profile/screens/EditPhotoScreen';
+import { EditPhotoScreen } from '@/features/photos/screens/EditPhotoScreen';
 
 export default EditPhotoScreen;

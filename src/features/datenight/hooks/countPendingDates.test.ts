@@ -1,4 +1,4 @@
-import { countPendingDates, type DateNightListMatch } from './countPendingDates';
+import { countPendingDates, type PendingDateCandidate as DateNightListMatch } from './countPendingDates';
 
 describe('countPendingDates', () => {
   const pending = (myAttendee: DateNightListMatch['myAttendee']): DateNightListMatch => ({

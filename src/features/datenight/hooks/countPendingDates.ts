@@ -1,7 +1,7 @@
 import { MatchStatus } from '@/core/enums/enums';
 
-/** A match of today's Date Night list, as the list query stores it. */
-export type DateNightListMatch = {
+/** What the count reads of a match of the list, as the list query hands it over (own attendee added). */
+export type PendingDateCandidate = {
   status?: unknown;
   myAttendee?: { user_action?: unknown } | null;
 };
@@ -10,7 +10,7 @@ export type DateNightListMatch = {
  * Dates waiting for the member's answer: pending matches whose own attendee has an action of exactly null.
  * A missing attendee, or a missing action, doesn't count.
  */
-export function countPendingDates(matches: readonly DateNightListMatch[] | null | undefined): number {
+export function countPendingDates(matches: readonly PendingDateCandidate[] | null | undefined): number {
   if (!Array.isArray(matches)) return 0;
   return matches.filter(
     (match) =>

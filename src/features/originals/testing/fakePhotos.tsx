@@ -1,5 +1,5 @@
-// The profile feature's photo tool as the originals' views use it, scripted:
-// jest.mock('@/features/profile', () => require(this file)).
+// The photo tool as the originals' views use it, scripted:
+// jest.mock('@/features/photos', () => require(this file)).
 import type { ReactNode } from 'react';
 import { Pressable } from 'react-native';
 
@@ -8,7 +8,7 @@ export const fakeUploads = {
   next: null as string | null,
 };
 
-export const { getPathFromUrl } = jest.requireActual('@/features/profile');
+export const { getPathFromUrl } = jest.requireActual('@/features/photos');
 
 export function PhotosManager({ customButton }: { customButton?: ReactNode }) {
   return customButton ?? null;
