@@ -39,20 +39,6 @@ export async function createServer({
   webOrigins = defaultWebOrigins(),
 }: ServerOptions = {}) {
   const app = Fastify({ logger: false });
-  // The app sends a JSON content type on bodyless POSTs too, as a real server accepts: an empty body is none.
-  app.removeContentTypeParser('application/json');
-  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
-    const text = String(body);
-    if (text.trim() === '') return done(null, null);
-    try {
-      done(
-        null,
-        JSON.parse(text, (key, value) => (key === '__proto__' || key === 'constructor' ? undefined : value)),
-      );
-    } catch {
-      done(Object.assign(new Error('The body is not valid JSON.'), { statusCode: 400 }), undefined);
-    }
-  });
   const clock = createClock();
   let cable: Cable | null = null;
   let baseUrl = `http://${host}`;
