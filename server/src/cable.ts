@@ -16,6 +16,15 @@ export const ONLINE_CHANNEL = 'OnlineV2Channel';
 const disconnectFrame = (reason: 'unauthorized' | 'server_restart', reconnect: boolean) =>
   JSON.stringify({ type: 'disconnect', reason, reconnect });
 
+function identifierFields(identifier: string): Record<string, unknown> | null {
+  try {
+    const parsed: unknown = JSON.parse(identifier);
+    return parsed && typeof parsed === 'object' ? (parsed as Record<string, unknown>) : null;
+  } catch {
+    return null;
+  }
+}
+
 function channelOf(identifier: string): string | null {
   try {
     const parsed: unknown = JSON.parse(identifier);
@@ -106,12 +115,24 @@ export function createCable(options: {
 
   return {
     upgrade,
-    /** Sends `{identifier, message}` on each subscription of the member's sockets to a channel. */
-    sendToMember(memberId: number, message: unknown, channel = ONLINE_CHANNEL): number {
+    /**
+     * Sends `{identifier, message}` on each subscription of the member's sockets to a channel; with
+     * `where`, only on the subscriptions whose identifier has those fields (e.g. a match's `match_id`).
+     */
+    sendToMember(
+      memberId: number,
+      message: unknown,
+      channel = ONLINE_CHANNEL,
+      where?: Record<string, unknown>,
+    ): number {
       let sent = 0;
       for (const s of sockets) {
         if (s.memberId !== memberId) continue;
         for (const identifier of subscribed(s, channel)) {
+          if (where) {
+            const fields = identifierFields(identifier);
+            if (!fields || Object.entries(where).some(([key, value]) => fields[key] !== value)) continue;
+          }
           s.send(JSON.stringify({ identifier, message }));
           sent++;
         }

@@ -95,8 +95,11 @@ export interface ServerContext {
   otherMember(member: Member): Record<string, unknown>;
   /** A match as the app reads it: each attendee with that member's public record. */
   matchRecord(match: DemoMatch): Record<string, unknown>;
-  /** Sends a payload frame to a member's sockets subscribed to a channel (default "OnlineV2Channel"). */
-  sendToMember(memberId: number, message: unknown, channel?: string): number;
+  /**
+   * Sends a payload frame to a member's sockets subscribed to a channel (default "OnlineV2Channel");
+   * with `where`, only to subscriptions whose identifier has those fields.
+   */
+  sendToMember(memberId: number, message: unknown, channel?: string, where?: Record<string, unknown>): number;
   /** Sends a match to each of its attendees as a "Match" payload; returns how many sockets got it. */
   sendMatch(match: DemoMatch): { match: Record<string, unknown>; sent: number };
   /** The next id for a new record of a kind. */

@@ -47,7 +47,7 @@ export async function createServer({
     demoCode,
     clock,
     baseUrl: () => baseUrl,
-    send: (id, message, channel) => (cable ? cable.sendToMember(id, message, channel) : 0),
+    send: (id, message, channel, where) => (cable ? cable.sendToMember(id, message, channel, where) : 0),
   });
 
   // The web build is served from another origin; it sends these headers and reads "Authorization".

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { useUser } from '@/features/profile';
+import { useUser } from '@/features/profile/records';
 import { useNavigation } from '@/ui/navigation/useNavigation';
 import { BodyText } from '@/ui/text/BodyText';
 import { palette } from '@/ui/theme/palette';
