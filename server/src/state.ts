@@ -4,6 +4,7 @@ import { demoFeedItems } from '../fixtures/feedItems';
 import { matchMembers } from '../fixtures/matchMembers';
 import { demoMatches } from '../fixtures/matches';
 import { members as fixtureMembers } from '../fixtures/members';
+import { demoMessages, demoProfileLikes } from '../fixtures/messages';
 import { demoNotifications } from '../fixtures/notifications';
 import { demoAnswers, demoQuestionSettings } from '../fixtures/questions';
 import type { Clock } from './clock';
@@ -29,6 +30,8 @@ export function createContext(options: {
   const members = new Map<number, Member>();
   const matches: ServerContext['matches'] = new Map();
   const feedItems: ServerContext['feedItems'] = new Map();
+  const messages: ServerContext['messages'] = new Map();
+  const profileLikes: ServerContext['profileLikes'] = new Map();
   const reports: ServerContext['reports'] = [];
   const badges: ServerContext['badges'] = new Map();
   const availabilities: ServerContext['availabilities'] = new Map();
@@ -50,6 +53,14 @@ export function createContext(options: {
     for (const m of [...fixtureMembers, ...matchMembers(clock.now())]) members.set(m.id, structuredClone(m));
     matches.clear();
     for (const m of demoMatches(clock.now())) matches.set(m.id, m);
+    messages.clear();
+    for (const [id, list] of demoMessages(clock.now())) {
+      messages.set(id, list);
+      const match = matches.get(id);
+      if (match && list.length) match.most_recent_message = list[list.length - 1];
+    }
+    profileLikes.clear();
+    for (const [id, like] of demoProfileLikes()) profileLikes.set(id, like);
     feedItems.clear();
     for (const item of demoFeedItems()) feedItems.set(item.id, item);
     reports.length = 0;
@@ -84,6 +95,9 @@ export function createContext(options: {
     members,
     matches,
     feedItems,
+    messages,
+    profileLikes,
+    baseUrl,
     reports,
     availabilities,
     dateNightDates,
