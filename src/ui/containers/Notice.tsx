@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Button } from '@/ui/buttons/Button';
 import { ButtonTheme } from '@/ui/buttons/ButtonTheme';
+import { Icon } from '@/ui/icons/Icon';
 import { BodyText } from '@/ui/text/BodyText';
 import { palette } from '@/ui/theme/palette';
 
@@ -31,7 +31,7 @@ export function Notice({
   return (
     <Card style={[styles.notice, style, { borderColor: color, shadowColor: color }]}>
       {iconName ? (
-        <MaterialCommunityIcons name={iconName as never} size={24} color={color} style={styles.icon} />
+        <Icon type="MaterialCommunityIcons" name={iconName} size={24} color={color} style={styles.icon} />
       ) : null}
       <View style={styles.column}>
         <BodyText bold style={[styles.title, { color }]}>

@@ -1,0 +1,2 @@
+// The phone loads the profile views at start; the browser loads them on first use (`views.web.tsx`).
+export * from './profileViews';
