@@ -54,6 +54,16 @@ export async function createServer({
     exposedHeaders: ['Authorization'],
   });
 
+  // The app sends its JSON content type on every request, also on a POST or PATCH without a body
+  // (a pass after a report, an undo): an empty body is read as none.
+  app.addHook('onRequest', async (request) => {
+    const { headers } = request;
+    const noBody =
+      headers['content-length'] === '0' ||
+      (headers['content-length'] === undefined && headers['transfer-encoding'] === undefined);
+    if (noBody) delete headers['content-type'];
+  });
+
   registerPhotos(app);
   await app.register(
     async (api: FastifyInstance) => {

@@ -2,10 +2,12 @@ import { randomBytes } from 'node:crypto';
 
 import { demoFeedItems } from '../fixtures/feedItems';
 import { matchMembers } from '../fixtures/matchMembers';
+import { pickMembers } from '../fixtures/pickMembers';
 import { demoMatches } from '../fixtures/matches';
 import { members as fixtureMembers } from '../fixtures/members';
 import type { Clock } from './clock';
 import type { Member, ServerContext } from './context';
+import { localDate } from './localDate';
 import { otherMember, ownRecord } from './records';
 
 /** A random base64 token that holds "+" and "/" (and ends in "="). */
@@ -27,6 +29,8 @@ export function createContext(options: {
   const members = new Map<number, Member>();
   const matches: ServerContext['matches'] = new Map();
   const feedItems: ServerContext['feedItems'] = new Map();
+  const feedDays: ServerContext['feedDays'] = new Map();
+  let feedStart = localDate(clock.now());
   const reports: ServerContext['reports'] = [];
   const badges: ServerContext['badges'] = new Map();
   const wrongCodes = new Map<string, number>();
@@ -37,11 +41,14 @@ export function createContext(options: {
 
   function fill() {
     members.clear();
-    for (const m of [...fixtureMembers, ...matchMembers(clock.now())]) members.set(m.id, structuredClone(m));
+    for (const m of [...fixtureMembers, ...matchMembers(clock.now()), ...pickMembers()])
+      members.set(m.id, structuredClone(m));
     matches.clear();
     for (const m of demoMatches(clock.now())) matches.set(m.id, m);
     feedItems.clear();
     for (const item of demoFeedItems()) feedItems.set(item.id, item);
+    feedDays.clear();
+    feedStart = localDate(clock.now());
     reports.length = 0;
     badges.clear();
     wrongCodes.clear();
@@ -56,6 +63,8 @@ export function createContext(options: {
     members,
     matches,
     feedItems,
+    feedDays,
+    feedStartDate: () => feedStart,
     reports,
     badges,
     wrongCodes,
