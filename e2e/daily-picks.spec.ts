@@ -12,6 +12,9 @@ const position = (page: Page, text: string) =>
 /** The pick on screen: its intro photo, once it has come in. */
 const pickShown = (page: Page, name: string) => expect(page.getByLabel(`Photo of ${name}`)).toBeVisible();
 
+/** Once the loading overlay has faded out (it stays a little after the pick has come). */
+const settled = (page: Page) => expect(page.getByTestId('feed-refreshing')).toHaveCount(0);
+
 test.describe('daily picks', () => {
   test('a member likes a photo with a comment, passes the next, undoes, and gets a new set the next day', async ({
     page,
@@ -24,7 +27,7 @@ test.describe('daily picks', () => {
     await pickShown(page, 'Riley');
     await expect(page.getByRole('tab', { name: /Likes You/ })).toContainText('1');
     await expect(page.getByLabel('Undo')).toHaveCount(0);
-    await page.waitForTimeout(800);
+    await settled(page);
     await snap(page, 'daily-picks-first');
 
     // Like a further photo, with a comment.
@@ -55,7 +58,7 @@ test.describe('daily picks', () => {
     await page.getByRole('button', { name: 'Pass' }).click();
     await position(page, '3 of 3');
     await pickShown(page, 'Noah');
-    await page.waitForTimeout(800);
+    await page.waitForTimeout(500);
     await snap(page, 'daily-picks-after-pass');
 
     // Undo brings Sam back; no second undo.
@@ -72,7 +75,26 @@ test.describe('daily picks', () => {
     await page.reload();
     await position(page, '1 of 3');
     await pickShown(page, 'Theo');
-    await page.waitForTimeout(800);
+    await settled(page);
     await snap(page, 'daily-picks-next-day');
+  });
+
+  test('a wide window has no top bar and shows pass and interested under the pick', async ({
+    browser,
+    request,
+  }) => {
+    const context = await browser.newContext({ viewport: { width: 1280, height: 860 } });
+    const page = await context.newPage();
+    await seedSignedIn(page, request);
+    await page.goto('/');
+    await pickShown(page, 'Riley');
+    await expect(page.getByLabel('My profile')).toHaveCount(0);
+    await settled(page);
+    await snap(page, 'daily-picks-wide');
+
+    await page.getByRole('button', { name: 'Interested' }).click();
+    await position(page, '2 of 3');
+    await pickShown(page, 'Sam');
+    await context.close();
   });
 });

@@ -50,7 +50,10 @@ test.describe('a broken saved item', () => {
     await snap(page, 'hardening-foreign-endpoint-tabs');
 
     expect(foreign).toEqual([]);
+    // The saved item is written once the store has been still for a moment.
+    await expect
+      .poll(async () => (await savedSlices(page)).networkConfig.apiDomain)
+      .not.toContain('collector.invalid');
     expect((await savedSlices(page)).networkConfig).toMatchObject({ apiEnvironment: 'production' });
-    expect((await savedSlices(page)).networkConfig.apiDomain).not.toContain('collector.invalid');
   });
 });
