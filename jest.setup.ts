@@ -1,7 +1,11 @@
 // Mocks for native modules that ship none, in one place. Keep each factory small.
 import { configure } from '@testing-library/react-native';
 
+import { setUpRelativeTime } from '@/core/utils/relativeTime';
+
 configure({ asyncUtilTimeout: 5000 });
+// As at start-up.
+setUpRelativeTime();
 
 // No test reaches the network: a request that a test has not scripted (core/api/testing/fakeFetch)
 // stays pending.
@@ -200,3 +204,114 @@ jest.mock('react-native-image-colors', () => ({
     })),
   },
 }));
+
+jest.mock('@react-native-picker/picker', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const Item = () => null;
+  // The drop-down as a view holding its entries' values, so tests can read and pick them.
+  const Picker = ({ children, ...props }: { children?: unknown }) =>
+    React.createElement(View, {
+      ...props,
+      items: React.Children.toArray(children).map((child: { props: object }) => child.props),
+    });
+  Picker.Item = Item;
+  return { __esModule: true, Picker, default: Picker };
+});
+
+// The video-room client: its room view with the commands, and its camera and remote views.
+jest.mock('@twilio/video-react-native-sdk', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  class TwilioVideo extends React.Component {
+    connect = jest.fn();
+    disconnect = jest.fn();
+    setLocalAudioEnabled = jest.fn(async (enabled: boolean) => enabled);
+    disableOpenSLES = jest.fn();
+    render() {
+      return null;
+    }
+  }
+  const TwilioVideoLocalView = (props: object) =>
+    React.createElement(View, { testID: 'twilio-local', ...props });
+  const TwilioVideoParticipantView = (props: object) =>
+    React.createElement(View, { testID: 'twilio-participant', ...props });
+  return { __esModule: true, TwilioVideo, TwilioVideoLocalView, TwilioVideoParticipantView };
+});
+
+// The crop picker's native module; the photo port's tests script it.
+jest.mock('react-native-image-crop-picker', () => {
+  const picker = {
+    openPicker: jest.fn(async () => []),
+    openCropper: jest.fn(async () => ({ path: 'file:///cropped.jpg' })),
+    openCamera: jest.fn(async () => ({ path: 'file:///camera.jpg' })),
+    clean: jest.fn(async () => undefined),
+    cleanSingle: jest.fn(async () => undefined),
+  };
+  return { __esModule: true, default: picker, ...picker };
+});
+
+// The sortable grid needs real reanimated: a plain list of its items instead, which reports a
+// reorder when the test fires `dragEnd` on it with the new `data`; touchables inside press on `onTap`.
+jest.mock('react-native-sortables', () => {
+  const React = require('react');
+  const { Pressable, View } = require('react-native');
+  const Grid = ({
+    data,
+    renderItem,
+    keyExtractor,
+    onDragEnd,
+  }: {
+    data: unknown[];
+    renderItem: (info: { item: unknown; index: number }) => unknown;
+    keyExtractor?: (item: unknown) => string;
+    onDragEnd?: (params: { data: unknown[] }) => void;
+  }) =>
+    React.createElement(
+      View,
+      { testID: 'sortable-grid', onDragEnd },
+      data.map((item, index) =>
+        React.createElement(
+          React.Fragment,
+          { key: keyExtractor ? keyExtractor(item) : String(index) },
+          renderItem({ item, index }),
+        ),
+      ),
+    );
+  const Touchable = ({ onTap, ...props }: { onTap?: () => void }) =>
+    React.createElement(Pressable, { ...props, onPress: onTap });
+  return { __esModule: true, default: { Grid, Touchable } };
+});
+
+// The GIF picker's SDK: its dialog is a native module.
+jest.mock('@giphy/react-native-sdk', () => {
+  const listeners = new Set<{ event: string; listener: (e: unknown) => void }>();
+  const GiphyDialog = {
+    configure: jest.fn(),
+    show: jest.fn(),
+    hide: jest.fn(),
+    addListener: jest.fn((event: string, listener: (e: unknown) => void) => {
+      const entry = { event, listener };
+      listeners.add(entry);
+      return { remove: jest.fn(() => listeners.delete(entry)) };
+    }),
+    /** Test helper: sends a native event to its listeners. */
+    emit: (event: string, payload: unknown) =>
+      [...listeners].filter((entry) => entry.event === event).forEach((entry) => entry.listener(payload)),
+  };
+  return {
+    __esModule: true,
+    GiphySDK: { configure: jest.fn() },
+    GiphyDialog,
+    GiphyDialogEvent: { MediaSelected: 'onMediaSelect', Dismissed: 'onDismiss' },
+    GiphyContentType: {
+      Emoji: 'emoji',
+      Gif: 'gif',
+      Recents: 'recents',
+      Sticker: 'sticker',
+      Text: 'text',
+      Clips: 'clips',
+    },
+    GiphyRating: { G: 'g', PG: 'pg', PG13: 'pg-13', R: 'r', Unrated: 'unrated', Y: 'y' },
+  };
+});

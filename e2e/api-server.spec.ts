@@ -51,6 +51,9 @@ const cableToken = async (request: APIRequestContext, token: string) =>
     .token as string;
 
 const online = JSON.stringify({ channel: 'OnlineV2Channel' });
+/** The payload frames a socket got on the member's own stream (pings also carry a "message"). */
+const payloads = (cable: { frames: Frame[] }) =>
+  cable.frames.filter((f) => f.identifier === online && f.message);
 
 test.describe('local API server', () => {
   test('answers 401 without a token and the member with the token from a sign-in', async ({ request }) => {
@@ -296,6 +299,38 @@ test.describe('local API server', () => {
     expect(me).toMatchObject({ email: 'jordan@example.com', geocoordinates: { latitude: 30.2849 } });
   });
 
+  test("Jordan's originals: one on a swatch colour, one on a test GIF the server serves", async ({
+    request,
+  }) => {
+    const { token } = await signIn(request);
+    const match = await (await request.get(`${API}/api/v6/matches/11`, { headers: auth(token) })).json();
+    const jordan = match.attendees.find((a: { user_id: number }) => a.user_id === 2).user;
+    const gif = `${API}/etc/gifs/1.gif`;
+    expect(jordan.originals).toEqual([
+      expect.objectContaining({ type_of: 'text', background_color: '#FFA857', poster_url: null }),
+      expect.objectContaining({
+        type_of: 'text',
+        background_color: null,
+        poster_url: gif,
+        poster_key: gif,
+        poster_source: 'giphy',
+      }),
+    ]);
+
+    for (const n of [1, 2, 3]) {
+      const file = await request.get(`${API}/etc/gifs/${n}.gif`);
+      expect(file.headers()['content-type']).toBe('image/gif');
+      const body = await file.body();
+      expect(body.subarray(0, 6).toString('ascii')).toBe('GIF89a');
+      expect(body.includes(Buffer.from('NETSCAPE2.0'))).toBe(true);
+      // One graphic control block per frame: it moves.
+      expect(body.toString('latin1').split('\x21\xf9\x04').length - 1).toBeGreaterThan(1);
+    }
+    for (const missing of ['0', '4', 'x', '1.gif%2F..']) {
+      expect((await request.get(`${API}/etc/gifs/${missing}.gif`)).status()).toBe(404);
+    }
+  });
+
   test.describe('own record', () => {
     // The bodies the app sends, and what the member's record then holds.
     const rows: {
@@ -489,9 +524,12 @@ test.describe('local API server', () => {
         await expect
           .poll(() => cable.frames.find((f) => f.identifier === online && f.message))
           .toMatchObject({ message: { __type: 'Match', match: { id: 11, status: 'expired' } } });
-        const match = (
-          cable.frames.find((f) => f.message) as { message: { match: { attendees: { user: object }[] } } }
-        ).message.match;
+        const match = // Pings carry a "message" too.
+          (
+            cable.frames.find((f) => f.identifier === online && f.message) as {
+              message: { match: { attendees: { user: object }[] } };
+            }
+          ).message.match;
         for (const a of match.attendees) expect(a.user).not.toHaveProperty('email');
         cable.ws.close();
       }
@@ -505,6 +543,145 @@ test.describe('local API server', () => {
         (await request.post(`${API}/__control/match`, { data: { id: 999, status: 'x' } })).status(),
       ).toBe(404);
       expect((await request.post(`${API}/__control/match`, { data: { status: 'x' } })).status()).toBe(400);
+    });
+  });
+
+  test.describe('rating a match', () => {
+    const pending = [
+      { user_id: 2, user_action: 'confirm' },
+      { user_id: 1, user_action: null },
+    ];
+    const rows = [
+      {
+        what: 'the second "confirm" schedules the date',
+        id: 12,
+        setup: { status: 'pending', attendees: pending },
+        action: 'confirm',
+        status: 'scheduled',
+      },
+      {
+        what: 'one "confirm" leaves the date pending',
+        id: 12,
+        setup: {
+          status: 'pending',
+          attendees: [
+            { user_id: 2, user_action: null },
+            { user_id: 1, user_action: null },
+          ],
+        },
+        action: 'confirm',
+        status: 'pending',
+      },
+      {
+        what: 'a "cancel" calls a scheduled date off',
+        id: 12,
+        setup: {},
+        action: 'cancel',
+        status: 'cancelled',
+      },
+      {
+        what: 'a "cancel" calls a pending date off',
+        id: 12,
+        setup: { status: 'pending', attendees: pending },
+        action: 'cancel',
+        status: 'cancelled',
+      },
+      {
+        what: 'a "like" after the date waits for the other rating',
+        id: 12,
+        setup: {},
+        action: 'like',
+        status: 'scheduled',
+      },
+      {
+        what: '"interested" over a "like" is mutual',
+        id: 13,
+        setup: {},
+        action: 'interested',
+        status: 'mutual',
+      },
+      { what: '"like" over a "like" is mutual', id: 13, setup: {}, action: 'like', status: 'mutual' },
+      { what: 'a "dislike" is not mutual', id: 13, setup: {}, action: 'dislike', status: 'not_mutual' },
+      {
+        what: 'a "dislike" after a date is not mutual',
+        id: 12,
+        setup: {
+          attendees: [
+            { user_id: 2, user_action: 'like' },
+            { user_id: 1, user_action: 'confirm' },
+          ],
+        },
+        action: 'dislike',
+        status: 'not_mutual',
+      },
+    ];
+    for (const row of rows) {
+      test(`${row.what}: ${row.status}`, async ({ request }) => {
+        const { token } = await signIn(request);
+        if (Object.keys(row.setup).length) {
+          expect(
+            (await request.post(`${API}/__control/match`, { data: { id: row.id, ...row.setup } })).ok(),
+          ).toBe(true);
+        }
+        const rated = await request.put(`${API}/api/v6/matches/${row.id}/rate`, {
+          headers: auth(token),
+          data: { attendee: { user_action: row.action } },
+        });
+        expect(await rated.json()).toMatchObject({ id: row.id, status: row.status });
+        const stored = await (
+          await request.get(`${API}/api/v6/matches/${row.id}`, { headers: auth(token) })
+        ).json();
+        expect(stored.status).toBe(row.status);
+        expect(stored.attendees.find((a: { user_id: number }) => a.user_id === 1).user_action).toBe(
+          row.action,
+        );
+      });
+    }
+
+    test('the rated match goes to both attendees as a "Match" payload, stamped by the server clock', async ({
+      request,
+    }) => {
+      const sockets = [];
+      let token = '';
+      for (const phone of ['5559876543', '5551234567']) {
+        const session = await signIn(request, phone);
+        token = session.token;
+        const cable = openCable(`?t=${encodeURIComponent(await cableToken(request, session.token))}`);
+        await cable.welcomed();
+        cable.send({ command: 'subscribe', identifier: online });
+        await expect.poll(() => cable.frames.some((f) => f.type === 'confirm_subscription')).toBe(true);
+        sockets.push(cable);
+      }
+      await request.post(`${API}/__control/match`, {
+        data: { id: 12, status: 'pending', attendees: pending },
+      });
+      // That change reached both sockets too; only what comes after the answer counts.
+      for (const cable of sockets) {
+        await expect.poll(() => payloads(cable).length).toBe(1);
+      }
+      await request.post(`${API}/__control/clock`, { data: { now: '2030-05-01T12:00:00.000Z' } });
+
+      const rated = await request.put(`${API}/api/v6/matches/12/rate`, {
+        headers: auth(token),
+        data: { attendee: { user_action: 'confirm' } },
+      });
+      const answer = await rated.json();
+      expect(answer).toMatchObject({ id: 12, status: 'scheduled' });
+      const stamped = Date.parse(answer.updated_at) - Date.parse('2030-05-01T12:00:00.000Z');
+      expect(stamped).toBeGreaterThanOrEqual(0);
+      expect(stamped).toBeLessThan(5000);
+      for (const cable of sockets) {
+        await expect
+          .poll(() => payloads(cable).at(1))
+          .toMatchObject({
+            identifier: online,
+            message: {
+              __type: 'Match',
+              match: { id: 12, status: 'scheduled', updated_at: answer.updated_at },
+            },
+          });
+        cable.ws.close();
+      }
     });
   });
 
@@ -726,5 +903,260 @@ test.describe('local API server', () => {
       });
       expect(await popup.json()).toEqual({ visible: false });
     });
+  });
+});
+
+/** Opens the video-room socket and records its frames and how it closed. */
+function openRoom(room: string, token: string) {
+  const query = `?room=${encodeURIComponent(room)}&t=${encodeURIComponent(token)}`;
+  const ws = new WebSocket(`${API.replace('http', 'ws')}/rooms${query}`);
+  const frames: Frame[] = [];
+  ws.on('message', (raw) => frames.push(JSON.parse(String(raw))));
+  const closed = new Promise<{ code: number }>((resolve) => ws.on('close', (code) => resolve({ code })));
+  ws.on('error', () => undefined);
+  const opened = new Promise<void>((resolve) => ws.on('open', () => resolve()));
+  const welcome = async () => {
+    await expect.poll(() => frames.some((f) => f.type === 'welcome' || f.type === 'refused')).toBe(true);
+    return frames.find((f) => f.type === 'welcome') as
+      | { self: { sid: string; identity: string }; participants: { sid: string; identity: string }[] }
+      | undefined;
+  };
+  const framesOf = (type: string) => frames.filter((f) => f.type === type);
+  const send = async (frame: Frame) => {
+    await opened;
+    ws.send(JSON.stringify(frame));
+  };
+  return { ws, frames, closed, welcome, framesOf, send };
+}
+
+test.describe('video calls', () => {
+  const roomToken = async (request: APIRequestContext, token: string, room_name: string) => {
+    const response = await request.post(`${API}/api/v4/calls/twilio_token`, {
+      headers: auth(token),
+      data: { room_name },
+    });
+    return { status: response.status(), body: await response.json() };
+  };
+
+  test('a room token only for a room the member may enter', async ({ request }) => {
+    const { token } = await signIn(request);
+    for (const room of ['match-11', 'match-12', 'usr_1']) {
+      const answer = await roomToken(request, token, room);
+      expect(answer.status, room).toBe(200);
+      expect(answer.body.token).toMatch(/^[0-9a-f]{48}$/);
+    }
+    for (const room of ['usr_2', 'match-14', 'nowhere']) {
+      const answer = await roomToken(request, token, room);
+      expect(answer.status, room).toBe(403);
+      expect(answer.body).toEqual(["You can't join this call."]);
+    }
+    expect((await roomToken(request, token, '')).status).toBe(422);
+    const unsigned = await request.post(`${API}/api/v4/calls/twilio_token`, { data: { room_name: 'usr_1' } });
+    expect(unsigned.status()).toBe(401);
+  });
+
+  test("the room socket refuses another room's token, a made-up token and a third member", async ({
+    request,
+  }) => {
+    const avery = await signIn(request);
+    const jordan = await signIn(request, '5559876543');
+    const riley = await signIn(request, '5550004444');
+
+    for (const [room, token] of [
+      ['match-11', (await roomToken(request, avery.token, 'usr_1')).body.token],
+      ['usr_2', (await roomToken(request, avery.token, 'usr_1')).body.token],
+      ['match-11', 'f'.repeat(48)],
+    ]) {
+      const refused = openRoom(room, token);
+      expect((await refused.closed).code).toBe(4003);
+      expect(refused.frames).toEqual([{ type: 'refused', message: 'This token does not open this room.' }]);
+    }
+
+    const first = openRoom('match-11', (await roomToken(request, avery.token, 'match-11')).body.token);
+    const second = openRoom('match-11', (await roomToken(request, jordan.token, 'match-11')).body.token);
+    await first.welcome();
+    await second.welcome();
+    // Riley joins the match on the server, but the call already has its two members.
+    await request.post(`${API}/__control/match`, {
+      data: {
+        id: 11,
+        attendees: [
+          { user_id: 1, user_action: 'like' },
+          { user_id: 4, user_action: 'like' },
+          { user_id: 2, user_action: 'like' },
+        ],
+      },
+    });
+    const third = openRoom('match-11', (await roomToken(request, riley.token, 'match-11')).body.token);
+    expect((await third.closed).code).toBe(4003);
+    expect(third.frames).toEqual([{ type: 'refused', message: 'This call already has everyone in it.' }]);
+    const sockets = await (await request.get(`${API}/__control/sockets`)).json();
+    expect(sockets.rooms).toEqual({ 'match-11': [1, 2] });
+    first.ws.close();
+    second.ws.close();
+  });
+
+  test('two members meet: names, an offer across, pings, a new connection replacing the old, a leave', async ({
+    request,
+  }) => {
+    const avery = await signIn(request);
+    const jordan = await signIn(request, '5559876543');
+    const join = async (token: string) =>
+      openRoom('match-11', (await roomToken(request, token, 'match-11')).body.token);
+
+    const a = await join(avery.token);
+    const aWelcome = await a.welcome();
+    expect(aWelcome).toMatchObject({ self: { identity: '1|Avery' }, participants: [] });
+    expect(aWelcome!.self.sid).toMatch(/^PA[0-9a-f]{32}$/);
+
+    const j = await join(jordan.token);
+    const jWelcome = (await j.welcome())!;
+    expect(jWelcome.self.identity).toBe('2|Jordan');
+    expect(jWelcome.participants).toEqual([aWelcome!.self]);
+    await expect
+      .poll(() => a.framesOf('participant_joined'))
+      .toEqual([{ type: 'participant_joined', participant: jWelcome.self }]);
+
+    const offer = { kind: 'offer', sdp: 'v=0 offer' };
+    await j.send({ type: 'signal', data: offer });
+    await j.send({ type: 'signal', data: { kind: 'script', text: 'not relayed' } });
+    await j.send({ type: 'signal', data: { kind: 'track', track: 'audio', enabled: false } });
+    await expect
+      .poll(() => a.framesOf('signal'))
+      .toEqual([
+        { type: 'signal', from: jWelcome.self.sid, data: offer },
+        { type: 'signal', from: jWelcome.self.sid, data: { kind: 'track', track: 'audio', enabled: false } },
+      ]);
+    expect(j.framesOf('signal')).toEqual([]);
+
+    await a.send({ type: 'ping', at: 42 });
+    await expect.poll(() => a.framesOf('pong')).toEqual([{ type: 'pong', at: 42 }]);
+
+    // Jordan opens the call again (a reconnect): the old connection goes, Avery sees a leave and a join.
+    const j2 = await join(jordan.token);
+    const j2Welcome = (await j2.welcome())!;
+    expect((await j.closed).code).toBe(4000);
+    await expect
+      .poll(() => a.frames.slice(-2).map((f) => f.type))
+      .toEqual(['participant_left', 'participant_joined']);
+    expect(a.frames.at(-2)).toEqual({ type: 'participant_left', participant: jWelcome.self });
+    expect(a.frames.at(-1)).toEqual({ type: 'participant_joined', participant: j2Welcome.self });
+
+    j2.ws.close();
+    await expect
+      .poll(() => a.frames.at(-1))
+      .toEqual({ type: 'participant_left', participant: j2Welcome.self });
+    a.ws.close();
+  });
+
+  test('attendance, and a start set once by the server clock and sent to both attendees', async ({
+    request,
+  }) => {
+    const avery = await signIn(request);
+    const jordan = await signIn(request, '5559876543');
+    const cables = await Promise.all(
+      [avery.token, jordan.token].map(async (token) => {
+        const cable = openCable(`?t=${encodeURIComponent(await cableToken(request, token))}`);
+        await cable.welcomed();
+        cable.send({ command: 'subscribe', identifier: online });
+        await expect.poll(() => cable.frames.some((f) => f.type === 'confirm_subscription')).toBe(true);
+        return cable;
+      }),
+    );
+    await request.post(`${API}/__control/clock`, { data: { now: '2030-01-02T13:30:00.000Z' } });
+
+    const attended = await request.post(`${API}/api/v3/matches/12/attended`, { headers: auth(avery.token) });
+    expect(attended.status()).toBe(200);
+    const mine = (await attended.json()).attendees.find((a: { user_id: number }) => a.user_id === 1);
+    expect(mine.attended_at).toMatch(/^2030-01-02T13:30:0/);
+
+    const started = await (
+      await request.post(`${API}/api/v3/matches/12/started`, { headers: auth(avery.token) })
+    ).json();
+    expect(started.started_at).toMatch(/^2030-01-02T13:30:0/);
+    await request.post(`${API}/__control/clock`, { data: { now: '2030-01-02T13:45:00.000Z' } });
+    const again = await (
+      await request.post(`${API}/api/v3/matches/12/started`, { headers: auth(jordan.token) })
+    ).json();
+    expect(again.started_at).toBe(started.started_at);
+
+    for (const cable of cables) {
+      await expect
+        .poll(() => cable.frames.filter((f) => (f.message as Frame | undefined)?.__type === 'Match').length)
+        .toBe(2);
+      const payloads = cable.frames.filter((f) => (f.message as Frame | undefined)?.__type === 'Match');
+      for (const f of payloads) {
+        expect((f.message as { match: { id: number; started_at: string } }).match).toMatchObject({
+          id: 12,
+          started_at: started.started_at,
+        });
+      }
+      cable.ws.close();
+    }
+    const other = await request.post(`${API}/api/v3/matches/14/started`, { headers: auth(avery.token) });
+    expect(other.status()).toBe(404);
+  });
+});
+
+test.describe('onboarding saves and profile questions', () => {
+  test("a PUT of the member applies the fields of `user`; another member's id is refused", async ({
+    request,
+  }) => {
+    const { token } = await signIn(request);
+    const own = await request.put(`${API}/api/v3/users/1`, {
+      headers: auth(token),
+      data: { user: { show_me: ['other'], age_min: 30, age_max: 45 } },
+    });
+    expect(await own.json()).toMatchObject({ id: 1, show_me: ['other'], age_min: 30, age_max: 45 });
+    const other = await request.put(`${API}/api/v3/users/2`, {
+      headers: auth(token),
+      data: { user: { name: 'X' } },
+    });
+    expect(other.status()).toBe(403);
+  });
+
+  test('identities, a question with the member answers and setting, kept per member until a reset', async ({
+    request,
+  }) => {
+    const { token } = await signIn(request);
+    const get = async (path: string, as = token) =>
+      (await request.get(`${API}/api${path}`, { headers: auth(as) })).json();
+    expect(await get('/v4/identities')).toEqual(expect.arrayContaining(['Genderfluid']));
+
+    const question = await get('/v3/questions/3?category=about_me');
+    expect(question).toMatchObject({
+      id: 3,
+      category: 'about_me',
+      question_type: 'multiple_choice',
+      user_answers: [],
+      user_question_setting: { dealbreaker: false },
+    });
+    expect(
+      (
+        await request.get(`${API}/api/v3/questions/3?category=looking_for`, { headers: auth(token) })
+      ).status(),
+    ).toBe(404);
+    expect(await get('/v3/questions/3/can_toggle_dealbreaker')).toEqual({ can_toggle_dealbreaker: false });
+    expect(await get('/v3/questions/7/can_toggle_dealbreaker')).toEqual({ can_toggle_dealbreaker: true });
+
+    const put = (path: string, data: unknown) =>
+      request.put(`${API}/api${path}`, { headers: auth(token), data });
+    expect((await put('/v3/questions/3/user_answers', { answer_ids: [31, 37, 31] })).ok()).toBe(true);
+    expect((await put('/v3/questions/3/user_answers', { answer_ids: [71] })).status()).toBe(422);
+    expect((await put('/v3/questions/7/user_answers', { answer_ids: [71, 72] })).status()).toBe(422);
+    expect((await put('/v3/questions/7/settings', { dealbreaker: true })).ok()).toBe(true);
+    expect((await put('/v3/questions/3/settings', { dealbreaker: true })).status()).toBe(403);
+
+    expect(await get('/v3/questions/user_answers')).toEqual([
+      { question_id: 3, answer_id: 31, answer: { id: 31, title: 'Asian' } },
+      { question_id: 3, answer_id: 37, answer: { id: 37, title: 'South Asian' } },
+    ]);
+    expect((await get('/v3/questions/7')).user_question_setting).toEqual({ dealbreaker: true });
+    const someoneElse = await signIn(request, '5559876543');
+    expect(await get('/v3/questions/user_answers', someoneElse.token)).toEqual([]);
+
+    await request.post(`${API}/__control/reset`);
+    expect(await get('/v3/questions/user_answers')).toEqual([]);
+    expect((await get('/v3/questions/7')).user_question_setting).toEqual({ dealbreaker: false });
   });
 });

@@ -50,7 +50,7 @@ test.describe('a broken saved item', () => {
     await snap(page, 'hardening-foreign-endpoint-tabs');
 
     expect(foreign).toEqual([]);
-    // The saved item is written once the store has been still for a moment.
+    // The repaired item is written shortly after the restore.
     await expect
       .poll(async () => (await savedSlices(page)).networkConfig.apiDomain)
       .not.toContain('collector.invalid');

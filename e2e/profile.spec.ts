@@ -1,7 +1,7 @@
-import type { Locator } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
-import { seedSignedIn } from './session';
-import { API, expect, snap, test } from './support';
+import { seedSignedIn, signIn } from './session';
+import { API, expect, expectedFailures, snap, test } from './support';
 
 /** The box of a view once it has stopped moving (the profile slides in). */
 async function steadyBox(locator: Locator) {
@@ -101,5 +101,218 @@ test.describe('profile view', () => {
     expect((await intro.boundingBox())!.y).toBe(left.y);
     await snap(page, 'profile-wide-scrolled');
     await context.close();
+  });
+});
+
+test.describe('edit photos', () => {
+  /** A JPEG drawn in the browser: a coloured picture with a label, taller than wide. */
+  async function jpeg(page: Page, color: string, label: string): Promise<Buffer> {
+    const dataUrl = await page.evaluate(
+      ({ color, label }) => {
+        const canvas = document.createElement('canvas');
+        canvas.width = 600;
+        canvas.height = 900;
+        const g = canvas.getContext('2d')!;
+        g.fillStyle = color;
+        g.fillRect(0, 0, 600, 900);
+        g.fillStyle = 'white';
+        g.font = 'bold 220px sans-serif';
+        g.textAlign = 'center';
+        g.textBaseline = 'middle';
+        g.fillText(label, 300, 450);
+        return canvas.toDataURL('image/jpeg', 0.9);
+      },
+      { color, label },
+    );
+    return Buffer.from(dataUrl.split(',')[1], 'base64');
+  }
+
+  /** Picks one file through the sheet's "Photo Gallery" and the browser's file chooser. */
+  async function pickPhoto(page: Page, name: string, buffer: Buffer, sheetSnap?: string) {
+    await page.getByText('Upload Images', { exact: true }).click();
+    if (sheetSnap) {
+      await expect(page.getByText('Take Photo', { exact: true })).toBeInViewport();
+      // The sheet slides up.
+      await page.waitForTimeout(500);
+      await snap(page, sheetSnap);
+    }
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByText('Photo Gallery', { exact: true }).click();
+    await (await chooser).setFiles({ name, mimeType: 'image/jpeg', buffer });
+  }
+
+  const tiles = (page: Page) => page.getByTestId(/^photo-tile-/);
+
+  /** The pictures of the grid's tiles as the member sees them: rows top to bottom, left to right. */
+  async function shownOrder(page: Page): Promise<string[]> {
+    const shown: { x: number; y: number; src: string }[] = [];
+    for (const tile of await tiles(page).all()) {
+      const box = (await tile.boundingBox())!;
+      const src = (await tile.locator('img').getAttribute('src')) ?? '(no picture)';
+      shown.push({ x: Math.round(box.x), y: Math.round(box.y), src: new URL(src).pathname });
+    }
+    return shown.sort((a, b) => a.y - b.y || a.x - b.x).map((tile) => tile.src);
+  }
+
+  /** Waits until the tiles stop moving (the grid animates reorders and removals). */
+  async function settled(page: Page) {
+    const boxes = async () =>
+      JSON.stringify(await Promise.all((await tiles(page).all()).map((tile) => tile.boundingBox())));
+    let before = await boxes();
+    await expect
+      .poll(async () => {
+        const now = await boxes();
+        const still = now === before;
+        before = now;
+        return still;
+      })
+      .toBe(true);
+  }
+
+  async function drag(page: Page, from: Locator, to: Locator) {
+    const start = (await from.boundingBox())!;
+    const end = (await to.boundingBox())!;
+    const [x0, y0] = [start.x + start.width / 2, start.y + start.height / 2];
+    const [x1, y1] = [end.x + end.width / 2, end.y + end.height / 2];
+    await page.mouse.move(x0, y0);
+    await page.mouse.down();
+    // A press of 100 ms picks the tile up.
+    await page.waitForTimeout(300);
+    for (let step = 1; step <= 20; step += 1) {
+      await page.mouse.move(x0 + ((x1 - x0) * step) / 20, y0 + ((y1 - y0) * step) / 20);
+      await page.waitForTimeout(20);
+    }
+    await page.waitForTimeout(200);
+    await page.mouse.up();
+    await settled(page);
+  }
+
+  test('a member uploads, retries, reorders and removes photos, and the saved order holds', async ({
+    page,
+    request,
+    consoleErrors,
+  }) => {
+    await seedSignedIn(page, request);
+    await page.goto('/edit-photos');
+    await expect(page.getByText('Edit Photos', { exact: true })).toBeVisible();
+    await expect(page.getByText('Profile Photo', { exact: true })).toBeVisible();
+    await expect(tiles(page)).toHaveCount(3);
+    expect(await shownOrder(page)).toEqual([
+      '/demo/photos/1.svg',
+      '/demo/photos/2.svg',
+      '/demo/photos/3.svg',
+    ]);
+    // The trash glyphs come with their set's chunk.
+    await page.waitForLoadState('networkidle');
+    await snap(page, 'edit-photos-start');
+
+    // The first pick's tile spins while its picture is on its way to storage.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/storage\//, async (route) => {
+      if (route.request().method() === 'PUT') await held;
+      await route.continue();
+    });
+    await pickPhoto(page, 'first.jpg', await jpeg(page, '#2e7d6b', 'A'), 'edit-photos-sheet');
+    await expect(page.getByTestId('photo-tile-uploading')).toBeVisible();
+    await snap(page, 'edit-photos-uploading');
+    release();
+    await expect(page.getByTestId('photo-tile-ready')).toHaveCount(4);
+
+    // The second pick's presign fails once: its tile offers "Retry", which uploads it.
+    await request.post(`${API}/__control/script`, {
+      data: { method: 'POST', path: '/v3/images/presign', statuses: [503] },
+    });
+    await pickPhoto(page, 'second.jpg', await jpeg(page, '#b0416a', 'B'));
+    await expect(page.getByTestId('photo-tile-failed')).toBeVisible();
+    await snap(page, 'edit-photos-failed');
+    await page.getByText('Retry', { exact: true }).click();
+    await expect(page.getByTestId('photo-tile-ready')).toHaveCount(5);
+    expect(expectedFailures(consoleErrors, [503])).toBe(1);
+
+    const [first, second] = (await shownOrder(page)).slice(3);
+    expect(first).toMatch(/^\/storage\/[0-9a-f]+\.jpg$/);
+    expect(second).toMatch(/^\/storage\/[0-9a-f]+\.jpg$/);
+
+    // The member drags the second new photo to the front and removes a stored one.
+    await drag(page, tiles(page).nth(4), tiles(page).nth(0));
+    const expected = [second, '/demo/photos/1.svg', '/demo/photos/2.svg', '/demo/photos/3.svg', first];
+    expect(await shownOrder(page)).toEqual(expected);
+    await page
+      .getByTestId('photo-tile-ready')
+      .filter({ has: page.locator('img[src$="/demo/photos/2.svg"]') })
+      .getByRole('button', { name: 'Remove photo' })
+      .click();
+    await expect(tiles(page)).toHaveCount(4);
+    await settled(page);
+    const saved = [second, '/demo/photos/1.svg', '/demo/photos/3.svg', first];
+    expect(await shownOrder(page)).toEqual(saved);
+    await snap(page, 'edit-photos-reordered');
+
+    // Opened by its address, the screen has nothing below it: a save leads to the Messages tab.
+    await page.getByText('Save', { exact: true }).click();
+    await expect(page).toHaveURL(/\/messages$/);
+
+    await page.goto('/edit-photos');
+    await expect(tiles(page)).toHaveCount(4);
+    // The grid animates its tiles into place after the first layout.
+    await expect.poll(() => shownOrder(page)).toEqual(saved);
+    await page.waitForLoadState('networkidle');
+    await snap(page, 'edit-photos-saved');
+
+    const { token } = await signIn(request);
+    const me = await request.get(`${API}/api/v3/users/me`, { headers: { Authorization: `Bearer ${token}` } });
+    const images = (await me.json()).images as { url: string }[];
+    expect(images.map((image) => new URL(image.url).pathname)).toEqual(saved);
+  });
+
+  test('storage takes a presigned JPEG once and only with its signature; the list takes only own photos', async ({
+    request,
+  }) => {
+    const auth = async (phone?: string) => ({
+      Authorization: `Bearer ${(await signIn(request, phone)).token}`,
+    });
+    const own = await auth();
+    const presign = async (headers = own) =>
+      (await (await request.post(`${API}/api/v3/images/presign`, { headers })).json()).url as string;
+    const put = (url: string, headers: Record<string, string> = {}) =>
+      request.put(url, {
+        headers: { 'content-type': 'image/jpeg', ...headers },
+        data: Buffer.from([0xff, 0xd8, 0xff, 1]),
+      });
+    const saveList = async (images: unknown, headers = own) =>
+      (await request.put(`${API}/api/v3/users/images`, { headers, data: { user: { images } } })).status();
+
+    expect((await request.post(`${API}/api/v3/images/presign`)).status()).toBe(401);
+    const url = await presign();
+    expect(url).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/storage\/[0-9a-f]+\.jpg\?signature=[0-9a-f]+$/);
+    const path = new URL(url).pathname;
+    expect((await put(url.replace(/signature=\w/, 'signature=x'))).status()).toBe(403);
+    expect((await put(url, own)).status()).toBe(400);
+    expect((await request.put(url, { headers: { 'content-type': 'image/png' }, data: 'png' })).status()).toBe(
+      403,
+    );
+    expect((await request.get(`${API}${path}`)).status()).toBe(404);
+    expect((await put(url)).status()).toBe(200);
+    expect((await put(url)).status()).toBe(403);
+    const served = await request.get(`${API}${path}`);
+    expect(served.headers()['content-type']).toBe('image/jpeg');
+    expect([...(await served.body())]).toEqual([0xff, 0xd8, 0xff, 1]);
+
+    // Another member can't take this upload or the member's stored photos; nor can an empty list pass.
+    const other = await auth('5559876543');
+    expect(await saveList([path], other)).toBe(422);
+    expect(await saveList(['/demo/photos/1.svg'], other)).toBe(422);
+    expect(await saveList([])).toBe(422);
+    expect(await saveList([await presign()])).toBe(422);
+    expect(await saveList([path, '/demo/photos/3.svg'])).toBe(200);
+
+    // A reset puts the demo photos back and forgets the uploads.
+    await request.post(`${API}/__control/reset`);
+    const me = await request.get(`${API}/api/v3/users/me`, { headers: await auth() });
+    expect(
+      ((await me.json()).images as { url: string }[]).map((image) => new URL(image.url).pathname),
+    ).toEqual(['/demo/photos/1.svg', '/demo/photos/2.svg', '/demo/photos/3.svg']);
+    expect((await request.get(`${API}${path}`)).status()).toBe(404);
   });
 });

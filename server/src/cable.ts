@@ -1,4 +1,5 @@
-import type { Server } from 'node:http';
+import type { IncomingMessage } from 'node:http';
+import type { Duplex } from 'node:stream';
 
 import { WebSocketServer, type WebSocket } from 'ws';
 
@@ -30,10 +31,7 @@ function channelOf(identifier: string): string | null {
  * subscription, payloads only on subscribed identifiers, and rejections and restarts as a
  * disconnect frame followed by a clean close.
  */
-export function createCable(
-  server: Server,
-  options: { clock: Clock; memberForToken: (token: string) => number | null },
-) {
+export function createCable(options: { clock: Clock; memberForToken: (token: string) => number | null }) {
   const wss = new WebSocketServer({ noServer: true, maxPayload: MAX_FRAME_BYTES });
   const sockets = new Set<Socket>();
   let opened = 0;
@@ -41,9 +39,9 @@ export function createCable(
   let pingsPaused = false;
   let rejectTokens = false;
 
-  server.on('upgrade', (request, socket, head) => {
+  /** Takes an upgrade request for /cable. */
+  function upgrade(request: IncomingMessage, socket: Duplex, head: Buffer) {
     const url = new URL(request.url ?? '/', 'http://127.0.0.1');
-    if (url.pathname !== '/cable') return socket.destroy();
     const memberId = rejectTokens ? null : options.memberForToken(url.searchParams.get('t') ?? '');
     wss.handleUpgrade(request, socket, head, (ws) => {
       // A broken or oversized frame closes that socket (ws sends 1002 or 1009); the server carries on.
@@ -76,7 +74,7 @@ export function createCable(
       });
       s.on('close', () => sockets.delete(s));
     });
-  });
+  }
 
   const timer = setInterval(() => {
     if (pingsPaused) return;
@@ -88,6 +86,7 @@ export function createCable(
     [...s.subscriptions].filter((identifier) => channelOf(identifier) === channel);
 
   return {
+    upgrade,
     /** Sends `{identifier, message}` on each subscription of the member's sockets to a channel. */
     sendToMember(memberId: number, message: unknown, channel = ONLINE_CHANNEL): number {
       let sent = 0;

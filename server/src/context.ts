@@ -15,6 +15,16 @@ export type FeedDay = {
   undo: { feedItemId: number; matchId: number | null } | null;
 };
 
+/** A member's Date Night opt-in for one day's session. */
+export type DemoAvailability = {
+  id: number;
+  member_id: number;
+  /** The session's start as the app receives it: local time with the zone's offset. */
+  starts_at: string;
+  /** The same start, epoch milliseconds. */
+  start_ms: number;
+};
+
 /** A report one member filed on another. */
 export type DemoReport = {
   id: number;
@@ -32,6 +42,9 @@ export type Badges = {
   matchmaker_messages: number;
 };
 
+/** A presigned photo upload: whose it is, its one-time signature (null once used) and its bytes. */
+export type Upload = { memberId: number; signature: string | null; bytes: Buffer | null };
+
 /** What every route module gets: the in-memory demo data and the helpers around it. */
 export interface ServerContext {
   /** The one clock every handler reads the time from. */
@@ -40,6 +53,10 @@ export interface ServerContext {
   readonly members: Map<number, Member>;
   /** Matches by id. */
   readonly matches: Map<number, DemoMatch>;
+  /** Date Night opt-ins by id. */
+  readonly availabilities: Map<number, DemoAvailability>;
+  /** The Date Night matches set up for an opt-in, by availability id. */
+  readonly dateNightDates: Map<number, number[]>;
   /** Daily Picks by id. */
   readonly feedItems: Map<number, DemoFeedItem>;
   /** Each member's Daily Picks day, by member id; made on the member's first feed request of a date. */
@@ -50,8 +67,14 @@ export interface ServerContext {
   readonly reports: DemoReport[];
   /** Badge counters by member id; a member without an entry has none. */
   readonly badges: Map<number, Badges>;
+  /** Photo uploads by storage key. */
+  readonly uploads: Map<string, Upload>;
   /** Wrong sign-in codes in a row, by number ("<country code>:<phone number>"). */
   readonly wrongCodes: Map<string, number>;
+  /** Each member's profile-question answers: member id → question id → answer ids. */
+  readonly questionAnswers: Map<number, Map<number, number[]>>;
+  /** Each member's dealbreaker settings: member id → question id → dealbreaker. */
+  readonly questionSettings: Map<number, Map<number, boolean>>;
   /** The sign-in code every demo number accepts. */
   readonly demoCode: string;
   /** Issues a bearer token for a member. */
@@ -60,6 +83,12 @@ export interface ServerContext {
   issueCableToken(memberId: number): string;
   /** The member a socket token belongs to. */
   cableTokenMember(token: string): number | null;
+  /** Issues a video-room token: it lets one member into one room. */
+  issueRoomToken(memberId: number, room: string): string;
+  /** The member and the room of a room token. */
+  roomTokenGrant(token: string): { memberId: number; room: string } | null;
+  /** Whether a member may enter a video room: their own "usr_<id>", or the room of a match they attend. */
+  mayEnterRoom(memberId: number, room: string): boolean;
   /**
    * The signed-in member, or a 401 reply already sent (then returns null). The reply is marked
    * not to be cached: everything behind a session is personal.
@@ -73,8 +102,13 @@ export interface ServerContext {
   matchRecord(match: DemoMatch): Record<string, unknown>;
   /** Sends a payload frame to a member's sockets subscribed to a channel (default "OnlineV2Channel"). */
   sendToMember(memberId: number, message: unknown, channel?: string): number;
+  /** Sends a match to each of its attendees as a "Match" payload; returns how many sockets got it. */
+  sendMatch(match: DemoMatch): { match: Record<string, unknown>; sent: number };
   /** The next id for a new record of a kind. */
   nextId(kind: string): number;
-  /** Puts the demo data back as it was at the start (members, matches, picks, reports, badges, sign-in attempts). */
+  /**
+   * Puts the demo data back as it was at the start (members, matches, picks, reports, opt-ins, badges, sign-in
+   * attempts, uploads, question answers).
+   */
   reset(): void;
 }

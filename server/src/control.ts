@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { Cable } from './cable';
 import type { ServerContext } from './context';
+import type { Rooms } from './rooms';
 
 type Script = { method: string; path: string; statuses: number[] };
 
@@ -20,7 +21,7 @@ const positiveId = (v: unknown): v is number => typeof v === 'number' && Number.
  * set the clock, change and push matches, push socket payloads, pause pings, reject or close
  * sockets, and script the statuses of the next requests to a path.
  */
-export function registerControl(app: FastifyInstance, ctx: ServerContext, cable: Cable) {
+export function registerControl(app: FastifyInstance, ctx: ServerContext, cable: Cable, rooms: Rooms) {
   const scripts: Script[] = [];
 
   app.addHook('onRequest', async (request, reply) => {
@@ -48,6 +49,7 @@ export function registerControl(app: FastifyInstance, ctx: ServerContext, cable:
     scripts.length = 0;
     cable.setPingsPaused(false);
     cable.setRejectTokens(false);
+    rooms.closeAll();
     return { reset: true, now: new Date(ctx.clock.now()).toISOString() };
   });
 
@@ -82,12 +84,7 @@ export function registerControl(app: FastifyInstance, ctx: ServerContext, cable:
       }
     }
     Object.assign(match, fields);
-    const record = ctx.matchRecord(match);
-    const sent = match.attendees.reduce(
-      (n, a) => n + ctx.sendToMember(a.user_id, { __type: 'Match', match: record }),
-      0,
-    );
-    return { match: record, sent };
+    return ctx.sendMatch(match);
   });
 
   app.post<{ Body: { memberId: number; message: unknown; channel?: string } }>(
@@ -122,6 +119,8 @@ export function registerControl(app: FastifyInstance, ctx: ServerContext, cable:
     subscribed: cable.subscribedMembers(),
     opened: cable.openedCount(),
     rejected: cable.rejectedCount(),
+    rooms: rooms.occupants(),
+    roomsRefused: rooms.refusedCount(),
   }));
 
   // Statuses for the next requests to a path, e.g. {path: "/v3/users/me", statuses: [503, 503, 200]}.

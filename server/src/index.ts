@@ -9,8 +9,11 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { createCable, type Cable } from './cable';
 import { createClock } from './clock';
 import { registerControl } from './control';
+import { registerGifs } from './gifs';
 import { registerPhotos } from './photos';
+import { createRooms } from './rooms';
 import { createContext } from './state';
+import { registerStorage } from './storage';
 
 const here = dirname(fileURLToPath(import.meta.url));
 
@@ -28,7 +31,7 @@ export function defaultWebOrigins(webPort = process.env.WEB_PORT ?? '8081') {
   return [`http://127.0.0.1:${webPort}`, `http://localhost:${webPort}`];
 }
 
-/** Builds the local API server without listening: REST under /api, the socket at /cable. */
+/** Builds the local API server without listening: REST under /api, the sockets at /cable and /rooms. */
 export async function createServer({
   host = '127.0.0.1',
   testMode = false,
@@ -54,17 +57,19 @@ export async function createServer({
     exposedHeaders: ['Authorization'],
   });
 
-  // The app sends its JSON content type on every request, also on a POST or PATCH without a body
-  // (a pass after a report, an undo): an empty body is read as none.
-  app.addHook('onRequest', async (request) => {
-    const { headers } = request;
-    const noBody =
-      headers['content-length'] === '0' ||
-      (headers['content-length'] === undefined && headers['transfer-encoding'] === undefined);
-    if (noBody) delete headers['content-type'];
+  // The app sends its JSON headers on every request, also on a POST or DELETE without a body.
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+    if (body === '') return done(null, undefined);
+    try {
+      done(null, JSON.parse(body as string));
+    } catch {
+      done(Object.assign(new Error('The request body is not valid JSON.'), { statusCode: 400 }), undefined);
+    }
   });
 
   registerPhotos(app);
+  registerGifs(app);
+  registerStorage(app, ctx);
   await app.register(
     async (api: FastifyInstance) => {
       const files = readdirSync(join(here, 'routes')).filter(
@@ -78,14 +83,34 @@ export async function createServer({
     { prefix: '/api' },
   );
 
-  const liveCable = createCable(app.server, { clock, memberForToken: (t) => ctx.cableTokenMember(t) });
+  const liveCable = createCable({ clock, memberForToken: (t) => ctx.cableTokenMember(t) });
   cable = liveCable;
-  if (testMode) registerControl(app, ctx, liveCable);
-  app.addHook('onClose', async () => liveCable.close());
+  const rooms = createRooms({
+    admit: (token, room) => {
+      const grant = ctx.roomTokenGrant(token);
+      if (!grant || grant.room !== room) return { refused: 'This token does not open this room.' };
+      if (!ctx.mayEnterRoom(grant.memberId, room)) return { refused: "You can't join this call." };
+      return { memberId: grant.memberId, name: ctx.members.get(grant.memberId)?.name ?? '' };
+    },
+  });
+  const upgrades: Record<string, typeof rooms.upgrade> = {
+    '/cable': liveCable.upgrade,
+    '/rooms': rooms.upgrade,
+  };
+  app.server.on('upgrade', (request, socket, head) => {
+    const handle = upgrades[new URL(request.url ?? '/', 'http://127.0.0.1').pathname];
+    if (!handle) return socket.destroy();
+    handle(request, socket, head);
+  });
+  if (testMode) registerControl(app, ctx, liveCable, rooms);
+  app.addHook('onClose', async () => {
+    liveCable.close();
+    rooms.close();
+  });
   app.server.on('listening', () => {
     baseUrl = `http://${host}:${(app.server.address() as AddressInfo).port}`;
   });
-  return { app, ctx, cable: liveCable };
+  return { app, ctx, cable: liveCable, rooms };
 }
 
 /** Starts the local API server on a port of `host` (127.0.0.1 unless given). */

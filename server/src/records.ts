@@ -1,4 +1,5 @@
 import type { DemoImage, DemoMember } from '../fixtures/members';
+import type { DemoOriginal } from '../fixtures/originals';
 
 /** What the app reads of another member: their profile, never their contact, account or exact position. */
 const OTHER_MEMBER_FIELDS = [
@@ -32,10 +33,21 @@ function withPhotos(baseUrl: string, member: DemoMember) {
   };
 }
 
+/** Originals with this server's poster paths as full addresses (a GIF's key is its address too). */
+function withOriginals(baseUrl: string, member: DemoMember) {
+  const originals: DemoOriginal[] = member.originals.map((original) => ({
+    ...original,
+    poster_url: absolute(baseUrl, original.poster_url),
+    poster_key:
+      original.poster_source === 'giphy' ? absolute(baseUrl, original.poster_key) : original.poster_key,
+  }));
+  return { originals };
+}
+
 /** The member's own record, as the app reads it about itself (no phone number). */
 export function ownRecord(baseUrl: string, member: DemoMember) {
   const { phone_number: _phone, country_code: _cc, ...rest } = member;
-  return { ...rest, ...withPhotos(baseUrl, member) };
+  return { ...rest, ...withPhotos(baseUrl, member), ...withOriginals(baseUrl, member) };
 }
 
 /** Another member's record: only the fields the app shows of someone else. */
@@ -44,5 +56,5 @@ export function otherMember(baseUrl: string, member: DemoMember) {
   for (const field of OTHER_MEMBER_FIELDS) {
     if (member[field] !== undefined) visible[field] = member[field];
   }
-  return { ...visible, ...withPhotos(baseUrl, member) };
+  return { ...visible, ...withPhotos(baseUrl, member), ...withOriginals(baseUrl, member) };
 }

@@ -33,9 +33,15 @@ export function createContext(options: {
   let feedStart = localDate(clock.now());
   const reports: ServerContext['reports'] = [];
   const badges: ServerContext['badges'] = new Map();
+  const availabilities: ServerContext['availabilities'] = new Map();
+  const dateNightDates: ServerContext['dateNightDates'] = new Map();
+  const uploads: ServerContext['uploads'] = new Map();
   const wrongCodes = new Map<string, number>();
+  const questionAnswers: ServerContext['questionAnswers'] = new Map();
+  const questionSettings: ServerContext['questionSettings'] = new Map();
   const sessionTokens = new Map<string, number>();
   const cableTokens = new Map<string, number>();
+  const roomTokens = new Map<string, { memberId: number; room: string }>();
   // Ids keep counting across resets, so an old token never names a new member.
   const ids = new Map<string, number>();
 
@@ -50,11 +56,17 @@ export function createContext(options: {
     feedDays.clear();
     feedStart = localDate(clock.now());
     reports.length = 0;
+    availabilities.clear();
+    dateNightDates.clear();
     badges.clear();
+    uploads.clear();
     wrongCodes.clear();
+    questionAnswers.clear();
+    questionSettings.clear();
     for (const tokens of [sessionTokens, cableTokens]) {
       for (const [token, id] of tokens) if (!members.has(id)) tokens.delete(token);
     }
+    roomTokens.clear();
   }
   fill();
 
@@ -66,8 +78,13 @@ export function createContext(options: {
     feedDays,
     feedStartDate: () => feedStart,
     reports,
+    availabilities,
+    dateNightDates,
     badges,
+    uploads,
     wrongCodes,
+    questionAnswers,
+    questionSettings,
     demoCode,
     issueToken(memberId) {
       const token = randomBytes(24).toString('hex');
@@ -82,6 +99,23 @@ export function createContext(options: {
     cableTokenMember(token) {
       const id = cableTokens.get(token);
       return id !== undefined && members.has(id) ? id : null;
+    },
+    issueRoomToken(memberId, room) {
+      const token = randomBytes(24).toString('hex');
+      roomTokens.set(token, { memberId, room });
+      return token;
+    },
+    roomTokenGrant(token) {
+      const grant = roomTokens.get(token);
+      return grant && members.has(grant.memberId) ? { ...grant } : null;
+    },
+    mayEnterRoom(memberId, room) {
+      if (!members.has(memberId)) return false;
+      if (room === `usr_${memberId}`) return true;
+      for (const match of matches.values()) {
+        if (match.room_name === room && match.attendees.some((a) => a.user_id === memberId)) return true;
+      }
+      return false;
     },
     requireMember(request, reply) {
       const match = /^Bearer (\S+)$/.exec(request.headers.authorization ?? '');
@@ -106,6 +140,14 @@ export function createContext(options: {
       };
     },
     sendToMember: send,
+    sendMatch(match) {
+      const record = ctx.matchRecord(match);
+      const sent = match.attendees.reduce(
+        (n, a) => n + send(a.user_id, { __type: 'Match', match: record }),
+        0,
+      );
+      return { match: record, sent };
+    },
     nextId(kind) {
       const next = (ids.get(kind) ?? 1000) + 1;
       ids.set(kind, next);

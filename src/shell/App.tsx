@@ -18,6 +18,8 @@ export const ROOT_SCREENS: StackScreen[] = [
   { name: 'welcome' },
   { name: 'login/index' },
   { name: 'verify/index' },
+  { name: 'onboarding' },
+  { name: 'matchmaker-question/index' },
 ];
 
 function hideSplash() {

@@ -3,6 +3,7 @@ import { LogBox } from 'react-native';
 
 import { crashReports } from '@/core/crashReports/crashReports';
 import { logger } from '@/core/logger/logger';
+import { setUpRelativeTime } from '@/core/utils/relativeTime';
 
 import './startupPackages';
 
@@ -16,4 +17,5 @@ export function startApp() {
   crashReports.start();
   LogBox.ignoreAllLogs();
   logger.setLevel('warn');
+  setUpRelativeTime();
 }

@@ -19,8 +19,23 @@ type RateBody = { Body: { attendee?: { user_action?: unknown } } | null };
 
 const positiveId = (text: string) => (/^[1-9][0-9]{0,9}$/.test(text) ? Number(text) : null);
 
+const LIKES = new Set(['interested', 'like']);
+
+/**
+ * The status the attendees' answers give: a "cancel" calls the date off and a "dislike" ends the
+ * match; both confirming schedules the date and both liking makes it mutual. Otherwise it stays.
+ */
+export function ratedStatus(status: string, actions: (string | null)[]): string {
+  if (actions.includes('cancel')) return 'cancelled';
+  if (actions.includes('dislike')) return 'not_mutual';
+  if (actions.length < 2) return status;
+  if (actions.every((a) => a === 'confirm')) return 'scheduled';
+  if (actions.every((a) => a !== null && LIKES.has(a))) return 'mutual';
+  return status;
+}
+
 /** The member's match, or a 401/404 already sent (then null). Others' matches are not found. */
-function attendedMatch(
+export function attendedMatch(
   ctx: ServerContext,
   request: FastifyRequest<IdParams>,
   reply: FastifyReply,
@@ -51,9 +66,15 @@ export default function register(app: FastifyInstance, ctx: ServerContext) {
     if (typeof action !== 'string' || !USER_ACTIONS.has(action)) {
       return reply.code(422).send(['Please choose a valid answer for this match.']);
     }
-    const mine = found.match.attendees.find((a) => a.user_id === found.member.id)!;
+    const { match } = found;
+    const mine = match.attendees.find((a) => a.user_id === found.member.id)!;
     mine.user_action = action;
-    found.match.updated_at = new Date(ctx.clock.now()).toISOString();
-    return ctx.matchRecord(found.match);
+    match.status = ratedStatus(
+      match.status,
+      match.attendees.map((a) => a.user_action),
+    );
+    match.updated_at = new Date(ctx.clock.now()).toISOString();
+    // Both attendees' cards follow the match record, not this answer.
+    return ctx.sendMatch(match).match;
   });
 }

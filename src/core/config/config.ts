@@ -35,3 +35,27 @@ export const IOS_APP_ID = setting(process.env.EXPO_PUBLIC_IOS_APP_ID);
 export const ANDROID_PLAYSTORE_DEEP_LINK = `market://details?id=${APP_PACKAGE_NAME}`;
 export const ANDROID_APPSTORE_URL = `https://play.google.com/store/apps/details?id=${APP_PACKAGE_NAME}&hl=en_US`;
 export const IOS_APPSTORE_URL = IOS_APP_ID ? `https://apps.apple.com/app/id${IOS_APP_ID}` : '';
+
+/** One ICE server of the web video room, as RTCPeerConnection takes it. */
+export type IceServer = { urls: string | string[]; username?: string; credential?: string };
+
+/** Reads a JSON list of ICE servers; anything else gives none. */
+export function parseIceServers(text: string): IceServer[] {
+  if (!text) return [];
+  try {
+    const parsed: unknown = JSON.parse(text);
+    if (!Array.isArray(parsed)) return [];
+    return parsed.filter(
+      (s): s is IceServer =>
+        typeof s === 'object' &&
+        s !== null &&
+        (typeof s.urls === 'string' ||
+          (Array.isArray(s.urls) && s.urls.every((u: unknown) => typeof u === 'string'))),
+    );
+  } catch {
+    return [];
+  }
+}
+
+/** ICE servers of the web video room (a JSON list); none by default, which suits two pages on one network. */
+export const ROOM_ICE_SERVERS = parseIceServers(setting(process.env.EXPO_PUBLIC_ROOM_ICE_SERVERS));

@@ -32,7 +32,7 @@ export type User = {
   age?: number | null;
   gender?: string | null;
   identity?: string | null;
-  show_me?: string | null;
+  show_me?: string[] | null;
   birthday?: string | null;
   bio?: string | null;
   images?: Image[];

@@ -13,3 +13,9 @@ export {
   type AvailabilityMeta,
 } from './api/availabilityRequests';
 export { useAvailability } from './hooks/useAvailability';
+export { DATE_NIGHT_STATUS, type DateNightStatus } from './hooks/dateNightClock';
+export { useStartsAt } from './hooks/useStartsAt';
+export { useDateNightCountdown } from './hooks/useDateNightCountdown';
+export { useDateNightCountdownStatus } from './hooks/useDateNightCountdownStatus';
+export { useDateNightMatches } from './hooks/useDateNightMatches';
+export { useDateNightTabIcon } from './hooks/useDateNightTabIcon';

@@ -26,3 +26,4 @@ export {
   type IncomingCallState,
 } from './state/incomingCall';
 export { gameSocketInitialState, gameSocketReducer, type GameSocketState } from './state/gameSocket';
+export { isTimedMatch } from './machine/callMachine';

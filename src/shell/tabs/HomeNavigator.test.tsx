@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { AppState, Text, type AppStateStatus } from 'react-native';
+import { AppState, StyleSheet, Text, type AppStateStatus } from 'react-native';
 
+import { installFakeFetch, reply } from '@/core/api/testing/fakeFetch';
 import { dateNightMatchesQueryKey } from '@/core/records/queryKeys';
+import { useDateNightTabIcon } from '@/features/datenight';
 import { renderWithProviders, type PreloadedState } from '@/testing/renderWithProviders';
 
 import { HomeNavigator } from './HomeNavigator';
-import { useCachedPendingDateCount } from './useCachedPendingDateCount';
 
 function tab(name: string) {
   return function TabScreen() {
@@ -15,10 +16,12 @@ function tab(name: string) {
 
 function renderTabs(preloadedState: PreloadedState, refreshAvailability = jest.fn()) {
   function Layout() {
+    const dateNight = useDateNightTabIcon();
     return (
       <HomeNavigator
         refreshAvailability={refreshAvailability}
-        pendingDateCount={useCachedPendingDateCount()}
+        dateNightLive={dateNight.live}
+        pendingDateCount={dateNight.pendingCount}
       />
     );
   }
@@ -101,19 +104,40 @@ describe('HomeNavigator', () => {
     expect(badgeText('messages-badge')).toBeUndefined();
   });
 
-  it('counts unanswered pending dates from the cached Date Night list', async () => {
-    const { queryClient } = renderTabs({});
+  it("counts the member's unanswered pending dates of the cached Date Night list", async () => {
+    const { queryClient } = renderTabs({ user: { id: 1 } });
     await screen.findByText('Home screen');
     expect(badgeText('date-night-badge')).toBeUndefined();
+    const attendees = (mine: string | null) => [
+      { user_id: 2, user_action: null, user: { id: 2 } },
+      { user_id: 1, user_action: mine, user: { id: 1 } },
+    ];
     act(() => {
       queryClient.setQueryData(dateNightMatchesQueryKey(), [
-        { id: 1, status: 'pending', myAttendee: { user_action: null } },
-        { id: 2, status: 'pending', myAttendee: { user_action: 'confirm' } },
+        { id: 1, status: 'pending', attendees: attendees(null) },
+        { id: 2, status: 'pending', attendees: attendees('confirm') },
       ]);
       // The query cache tells its observers on a timer; the router runs fake ones.
       jest.runOnlyPendingTimers();
     });
     expect(badgeText('date-night-badge')).toBe('1');
+  });
+
+  it.each([
+    ['opted in, live', 0.7, '19:30', 41],
+    ['opted in, before the start', 0.6, '18:30', 41],
+    ['not opted in, live', 0.6, '19:30', null],
+  ])('dims the Date Night icon when not selected: %s gives %p', async (_what, opacity, time, current) => {
+    jest.useFakeTimers({ now: new Date(`2026-03-10T${time}:00+05:30`) });
+    installFakeFetch().queue(reply(200, []));
+    const availability = { id: 41, starts_at: '2026-03-10T19:00:00+05:30' };
+    renderTabs({ availabilities: { data: { 41: availability }, current } });
+    await screen.findByText('Home screen');
+    // Drawn twice by the tab bar: selected (1) and not.
+    const opacities = screen
+      .getAllByTestId('date-night-icon')
+      .map((icon) => StyleSheet.flatten(icon.props.style).opacity);
+    expect(opacities.sort()).toEqual([opacity, 1]);
   });
 
   it('refreshes the availability once on focus, not on tab switches', async () => {

@@ -1,15 +1,20 @@
 import { useCallback } from 'react';
 
 import { useAppDispatch } from '@/core/store/useAppDispatch';
-import { fetchAvailabilities } from '@/features/datenight';
+import { fetchAvailabilities, useDateNightTabIcon } from '@/features/datenight';
 
 import { HomeNavigator } from './HomeNavigator';
-import { useCachedPendingDateCount } from './useCachedPendingDateCount';
 
-/** The tabs layout: the navigator, fed with today's availability and the pending date count. */
+/** The tabs layout: the navigator, fed with today's availability and the Date Night icon's phase and dates. */
 export function TabsLayout() {
   const dispatch = useAppDispatch();
-  const pendingDateCount = useCachedPendingDateCount();
+  const dateNight = useDateNightTabIcon();
   const refreshAvailability = useCallback(() => dispatch(fetchAvailabilities()), [dispatch]);
-  return <HomeNavigator refreshAvailability={refreshAvailability} pendingDateCount={pendingDateCount} />;
+  return (
+    <HomeNavigator
+      refreshAvailability={refreshAvailability}
+      dateNightLive={dateNight.live}
+      pendingDateCount={dateNight.pendingCount}
+    />
+  );
 }

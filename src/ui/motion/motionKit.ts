@@ -8,3 +8,5 @@ export { AnimatedView } from '@/ui/containers/AnimatedViewBase';
 export { ActivityIndicatorZivra } from '@/ui/effects/ActivityIndicatorZivraBase';
 export { Explosion } from '@/ui/effects/ExplosionBase';
 export { Rain } from '@/ui/effects/RainBase';
+export { GestureHandlerRootView } from 'react-native-gesture-handler';
+export { default as Sortable } from 'react-native-sortables';

@@ -20,6 +20,8 @@ export type NavbarStandardProps = {
   backButtonOnClick?: () => void;
   rightButtonTitle?: string;
   rightButtonOnClick?: () => void;
+  /** The right-hand button's action is on its way: the button is dimmed and takes no press. */
+  rightButtonBusy?: boolean;
   disableClicks?: boolean;
 };
 
@@ -33,6 +35,7 @@ export function NavbarStandard({
   backButtonOnClick,
   rightButtonTitle,
   rightButtonOnClick,
+  rightButtonBusy = false,
   disableClicks = false,
 }: NavbarStandardProps) {
   const navigation = useNavigation();
@@ -67,7 +70,13 @@ export function NavbarStandard({
       </View>
       <View style={styles.right}>
         {rightButtonTitle && rightButtonOnClick ? (
-          <TouchableOpacity accessibilityRole="button" disabled={disableClicks} onPress={rightButtonOnClick}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityState={{ disabled: disableClicks || rightButtonBusy, busy: rightButtonBusy }}
+            disabled={disableClicks || rightButtonBusy}
+            onPress={rightButtonOnClick}
+            style={rightButtonBusy ? styles.busy : undefined}
+          >
             <BodyText bold style={styles.rightText}>
               {rightButtonTitle}
             </BodyText>
@@ -85,4 +94,5 @@ const styles = StyleSheet.create({
   right: { minWidth: '20%', paddingRight: 16, alignItems: 'flex-end' },
   title: { fontSize: 18, textAlign: 'center' },
   rightText: { fontSize: 18, color: palette.blue500 },
+  busy: { opacity: 0.4 },
 });

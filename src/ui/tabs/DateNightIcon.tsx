@@ -13,7 +13,13 @@ export type DateNightIconProps = {
 export function DateNightIcon({ focused, live = false, pendingCount = 0 }: DateNightIconProps) {
   const opacity = focused ? 1 : live ? 0.7 : 0.6;
   return (
-    <TabIconBox size={26} opacity={opacity} badge={pendingCount} badgeTestID="date-night-badge">
+    <TabIconBox
+      size={26}
+      opacity={opacity}
+      badge={pendingCount}
+      badgeTestID="date-night-badge"
+      pictureTestID="date-night-icon"
+    >
       <CalendarHeartIcon width={26} height={26} />
     </TabIconBox>
   );

@@ -33,12 +33,15 @@ describe('originals', () => {
     expect(state.newOriginal).toEqual({ ...draft, text_response: 'Pancakes' });
   });
 
-  it('writes either recorder URI into both recorder slots', () => {
-    const action = setAudioRecorderMediaURI('file:///a.m4a');
-    expect(audioRecorderReducer(undefined, action)).toEqual({ mediaURI: 'file:///a.m4a' });
-    expect(videoCameraReducer(undefined, action)).toEqual({ mediaURI: 'file:///a.m4a' });
-    expect(audioRecorderReducer({ mediaURI: 'file:///a.m4a' }, setVideoCameraMediaURI(''))).toEqual({
-      mediaURI: '',
+  it('writes each recorder URI into its own slot only, under the one action type', () => {
+    const audio = setAudioRecorderMediaURI('file:///a.m4a');
+    expect(audio.type).toBe('SET_MEDIA_URI');
+    expect(audioRecorderReducer(undefined, audio)).toEqual({ mediaURI: 'file:///a.m4a' });
+    expect(videoCameraReducer({ mediaURI: 'file:///v.mp4' }, audio)).toEqual({ mediaURI: 'file:///v.mp4' });
+    const cleared = setVideoCameraMediaURI('');
+    expect(videoCameraReducer({ mediaURI: 'file:///v.mp4' }, cleared)).toEqual({ mediaURI: '' });
+    expect(audioRecorderReducer({ mediaURI: 'file:///a.m4a' }, cleared)).toEqual({
+      mediaURI: 'file:///a.m4a',
     });
   });
 

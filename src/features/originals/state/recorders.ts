@@ -5,17 +5,26 @@ export type RecorderState = { mediaURI: string };
 
 export const recorderInitialState: RecorderState = { mediaURI: '' };
 
-// One action for both recorder slices: one slot for the last recording, whatever its kind.
-const setMediaURI = createAction<string>('SET_MEDIA_URI');
-export const setAudioRecorderMediaURI = setMediaURI;
-export const setVideoCameraMediaURI = setMediaURI;
+export type RecorderKind = 'audioRecorder' | 'videoCamera';
 
-const recorderReducer = () =>
+// One action type for both recorders; `meta.recorder` names the one slot it writes.
+const setMediaURIFor = (recorder: RecorderKind) =>
+  createAction('SET_MEDIA_URI', (uri: string) => ({ payload: uri, meta: { recorder } }));
+
+export const setAudioRecorderMediaURI = setMediaURIFor('audioRecorder');
+export const setVideoCameraMediaURI = setMediaURIFor('videoCamera');
+
+const recorderReducer = (recorder: RecorderKind) =>
   createReducer(recorderInitialState, (builder) => {
-    builder.addCase(setMediaURI, (state, action) => {
-      state.mediaURI = action.payload;
-    });
+    builder.addMatcher(
+      (action): action is ReturnType<typeof setAudioRecorderMediaURI> =>
+        setAudioRecorderMediaURI.match(action) &&
+        (action as { meta?: { recorder?: unknown } }).meta?.recorder === recorder,
+      (state, action) => {
+        state.mediaURI = action.payload;
+      },
+    );
   });
 
-export const audioRecorderReducer = recorderReducer();
-export const videoCameraReducer = recorderReducer();
+export const audioRecorderReducer = recorderReducer('audioRecorder');
+export const videoCameraReducer = recorderReducer('videoCamera');

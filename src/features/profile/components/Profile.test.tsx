@@ -89,8 +89,11 @@ describe('Profile', () => {
     expect(screen.getByText('Verified')).toBeTruthy();
     expect(screen.getByText('RILEY LIKED YOUR BIO')).toBeTruthy();
     expect(screen.getByText('- Riley')).toBeTruthy();
-    const order = screen.getAllByTestId(/^(original|photo)-/).map((view) => view.props.testID);
+    const order = screen.getAllByTestId(/^(original|photo)-\d/).map((view) => view.props.testID);
     expect(order).toEqual(['original-401', 'photo-42', 'original-402', 'photo-43']);
+    const firstOriginal = within(screen.getByTestId('original-401'));
+    expect(firstOriginal.getByText('My ideal Sunday')).toBeTruthy();
+    expect(firstOriginal.getByText('Answer 401')).toBeTruthy();
     expect(screen.getByText('Report/Block User')).toBeTruthy();
   });
 

@@ -2,10 +2,9 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { ProfileLikeItemType } from '@/core/enums/enums';
 import type { Original, ProfileLike } from '@/core/types/models';
+import { OriginalCardMode, OriginalUserCard } from '@/features/originals';
 import { BodyText } from '@/ui/text/BodyText';
 import { palette } from '@/ui/theme/palette';
-
-import { OriginalPieceCard } from './OriginalPieceCard';
 
 const field = (data: unknown, key: string): string | undefined => {
   const value = data && typeof data === 'object' ? (data as Record<string, unknown>)[key] : undefined;
@@ -19,7 +18,11 @@ export function ProfileLikeComponent({ profileLike }: { profileLike?: ProfileLik
     case ProfileLikeItemType.ORIGINAL:
       return (
         <View style={styles.box}>
-          <OriginalPieceCard original={item.data as Original} style={styles.fill} />
+          <OriginalUserCard
+            original={item.data as Original}
+            mode={OriginalCardMode.VIEW}
+            style={styles.fill}
+          />
         </View>
       );
     case ProfileLikeItemType.IMAGE: {

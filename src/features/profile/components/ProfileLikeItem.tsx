@@ -1,13 +1,13 @@
-import { Image as PhotoView, StyleSheet } from 'react-native';
+import { Image as PhotoView, StyleSheet, View } from 'react-native';
 
 import type { Image, Original, User } from '@/core/types/models';
 import type { FeedItem } from '@/features/feed';
+import { OriginalCardMode, OriginalUserCard } from '@/features/originals';
 
 import { profileLikeApiBody } from '../likes';
 import { ProfileItemType, type IntroData } from '../profilePieces';
 import { BioCard } from './BioCard';
 import { IntroCard } from './IntroCard';
-import { OriginalPieceCard } from './OriginalPieceCard';
 import { ProfileLikeWrapper } from './ProfileLikeWrapper';
 
 export type ProfileLikeItemProps =
@@ -39,7 +39,9 @@ export function ProfileLikeItem({ type, data, feedItem }: ProfileLikeItemProps) 
     case ProfileItemType.Original:
       return (
         <ProfileLikeWrapper feedItem={feedItem} profileLikeItem={target}>
-          <OriginalPieceCard original={data} />
+          <View testID={`original-${data.id}`} style={styles.original}>
+            <OriginalUserCard original={data} mode={OriginalCardMode.VIEW} style={styles.fill} />
+          </View>
         </ProfileLikeWrapper>
       );
     case ProfileItemType.Image:
@@ -60,6 +62,8 @@ export function ProfileLikeItem({ type, data, feedItem }: ProfileLikeItemProps) 
 }
 
 const styles = StyleSheet.create({
+  original: { width: '100%', aspectRatio: 0.75 },
+  fill: { flex: 1 },
   photo: { width: '100%', aspectRatio: 1 },
   sheetBio: { backgroundColor: 'white', borderRadius: 12, minWidth: '100%', minHeight: 80 },
 });

@@ -1,5 +1,3 @@
-import { TabPlaceholderScreen } from '@/ui/tabs/TabPlaceholderScreen';
+import { DateNightScreen } from '@/features/datenight/screens/DateNightScreen';
 
-export default function DateNightTab() {
-  return <TabPlaceholderScreen title="Date Night" />;
-}
+export default DateNightScreen;

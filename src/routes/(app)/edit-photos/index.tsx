@@ -1,0 +1,3 @@
+import { EditPhotoScreen } from '@/features/photos/screens/EditPhotoScreen';
+
+export default EditPhotoScreen;

@@ -1,0 +1,3 @@
+import { MatchmakerQuestionScreen } from '@/features/onboarding/screens/MatchmakerQuestionScreen';
+
+export default MatchmakerQuestionScreen;

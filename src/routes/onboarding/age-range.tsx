@@ -1,0 +1,3 @@
+import { OnboardingAgeRangeScreen } from '@/features/onboarding/screens/OnboardingAgeRangeScreen';
+
+export default OnboardingAgeRangeScreen;

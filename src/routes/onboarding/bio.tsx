@@ -1,0 +1,3 @@
+import { OnboardingBio } from '@/features/onboarding/screens/OnboardingBio';
+
+export default OnboardingBio;

@@ -1,0 +1,3 @@
+import { OnboardingBirthday } from '@/features/onboarding/screens/OnboardingBirthday';
+
+export default OnboardingBirthday;

@@ -1,0 +1,3 @@
+import { OnboardingEthnicity } from '@/features/onboarding/screens/OnboardingEthnicity';
+
+export default OnboardingEthnicity;

@@ -1,0 +1,3 @@
+import { OnboardingGender } from '@/features/onboarding/screens/OnboardingGender';
+
+export default OnboardingGender;

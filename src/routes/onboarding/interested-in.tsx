@@ -1,0 +1,3 @@
+import { OnboardingInterestedIn } from '@/features/onboarding/screens/OnboardingInterestedIn';
+
+export default OnboardingInterestedIn;

@@ -1,0 +1,3 @@
+import { OnboardingName } from '@/features/onboarding/screens/OnboardingName';
+
+export default OnboardingName;
