@@ -44,10 +44,14 @@ module.exports = {
     },
     {
       name: 'features-meet-through-index',
-      comment: 'a feature reaches another feature only through its index.ts',
+      comment:
+        'a feature reaches another feature only through its index.ts, or the index.ts of a light entry folder',
       severity: 'error',
       from: { path: '^src/features/([^/]+)/' },
-      to: { path: '^src/features/([^/]+)/(?!index\\.tsx?$)', pathNot: '^src/features/$1/' },
+      to: {
+        path: '^src/features/([^/]+)/(?!index\\.tsx?$)(?![a-z]+/index\\.tsx?$)',
+        pathNot: '^src/features/$1/',
+      },
     },
     {
       name: 'only-tests-use-the-harness',

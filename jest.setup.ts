@@ -108,6 +108,9 @@ beforeEach(() => {
 // Fonts count as loaded, so glyph sets draw at once instead of updating after a test has ended.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
+// Keeping the screen awake needs the phone; a no-op under test.
+jest.mock('expo-keep-awake', () => ({ __esModule: true, useKeepAwake: jest.fn() }));
+
 // Random ids from Node's own generator (the native module is missing under test).
 jest.mock('expo-crypto', () => ({ __esModule: true, randomUUID: () => require('node:crypto').randomUUID() }));
 

@@ -16,6 +16,15 @@ export const ONLINE_CHANNEL = 'OnlineV2Channel';
 const disconnectFrame = (reason: 'unauthorized' | 'server_restart', reconnect: boolean) =>
   JSON.stringify({ type: 'disconnect', reason, reconnect });
 
+function identifierFields(identifier: string): Record<string, unknown> | null {
+  try {
+    const parsed: unknown = JSON.parse(identifier);
+    return parsed && typeof parsed === 'object' ? (parsed as Record<string, unknown>) : null;
+  } catch {
+    return null;
+  }
+}
+
 function channelOf(identifier: string): string | null {
   try {
     const parsed: unknown = JSON.parse(identifier);
@@ -31,7 +40,12 @@ function channelOf(identifier: string): string | null {
  * subscription, payloads only on subscribed identifiers, and rejections and restarts as a
  * disconnect frame followed by a clean close.
  */
-export function createCable(options: { clock: Clock; memberForToken: (token: string) => number | null }) {
+export function createCable(options: {
+  clock: Clock;
+  memberForToken: (token: string) => number | null;
+  /** A "message" command's parsed data on a subscribed channel. */
+  onAction?: (memberId: number, channel: string, data: Record<string, unknown>) => void;
+}) {
   const wss = new WebSocketServer({ noServer: true, maxPayload: MAX_FRAME_BYTES });
   const sockets = new Set<Socket>();
   let opened = 0;
@@ -57,7 +71,7 @@ export function createCable(options: { clock: Clock; memberForToken: (token: str
       opened++;
       s.send(JSON.stringify({ type: 'welcome' }));
       s.on('message', (raw) => {
-        let frame: { command?: unknown; identifier?: unknown };
+        let frame: { command?: unknown; identifier?: unknown; data?: unknown };
         try {
           frame = JSON.parse(String(raw));
         } catch {
@@ -70,6 +84,20 @@ export function createCable(options: { clock: Clock; memberForToken: (token: str
           s.send(JSON.stringify({ identifier, type: 'confirm_subscription' }));
         } else if (command === 'unsubscribe') {
           s.subscriptions.delete(identifier);
+        } else if (
+          command === 'message' &&
+          s.subscriptions.has(identifier) &&
+          typeof frame.data === 'string'
+        ) {
+          let data: unknown;
+          try {
+            data = JSON.parse(frame.data);
+          } catch {
+            return;
+          }
+          if (data && typeof data === 'object' && !Array.isArray(data)) {
+            options.onAction?.(s.memberId, channelOf(identifier)!, data as Record<string, unknown>);
+          }
         }
       });
       s.on('close', () => sockets.delete(s));
@@ -87,12 +115,24 @@ export function createCable(options: { clock: Clock; memberForToken: (token: str
 
   return {
     upgrade,
-    /** Sends `{identifier, message}` on each subscription of the member's sockets to a channel. */
-    sendToMember(memberId: number, message: unknown, channel = ONLINE_CHANNEL): number {
+    /**
+     * Sends `{identifier, message}` on each subscription of the member's sockets to a channel; with
+     * `where`, only on the subscriptions whose identifier has those fields (e.g. a match's `match_id`).
+     */
+    sendToMember(
+      memberId: number,
+      message: unknown,
+      channel = ONLINE_CHANNEL,
+      where?: Record<string, unknown>,
+    ): number {
       let sent = 0;
       for (const s of sockets) {
         if (s.memberId !== memberId) continue;
         for (const identifier of subscribed(s, channel)) {
+          if (where) {
+            const fields = identifierFields(identifier);
+            if (!fields || Object.entries(where).some(([key, value]) => fields[key] !== value)) continue;
+          }
           s.send(JSON.stringify({ identifier, message }));
           sent++;
         }

@@ -3,6 +3,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { DemoFeedItem } from '../fixtures/feedItems';
 import type { DemoMatch } from '../fixtures/matches';
 import type { DemoMember } from '../fixtures/members';
+import type { DemoMessage } from '../fixtures/messages';
 import type { Clock } from './clock';
 
 export type Member = DemoMember;
@@ -53,6 +54,12 @@ export interface ServerContext {
   readonly members: Map<number, Member>;
   /** Matches by id. */
   readonly matches: Map<number, DemoMatch>;
+  /** Chat messages by match id, oldest first. */
+  readonly messages: Map<number, DemoMessage[]>;
+  /** Profile likes by id. */
+  readonly profileLikes: Map<number, Record<string, unknown> & { liker_id: number; receiver_id: number }>;
+  /** Where this server is reached; photo paths are served under it. */
+  baseUrl(): string;
   /** Date Night opt-ins by id. */
   readonly availabilities: Map<number, DemoAvailability>;
   /** The Date Night matches set up for an opt-in, by availability id. */
@@ -100,8 +107,11 @@ export interface ServerContext {
   otherMember(member: Member): Record<string, unknown>;
   /** A match as the app reads it: each attendee with that member's public record. */
   matchRecord(match: DemoMatch): Record<string, unknown>;
-  /** Sends a payload frame to a member's sockets subscribed to a channel (default "OnlineV2Channel"). */
-  sendToMember(memberId: number, message: unknown, channel?: string): number;
+  /**
+   * Sends a payload frame to a member's sockets subscribed to a channel (default "OnlineV2Channel");
+   * with `where`, only to subscriptions whose identifier has those fields.
+   */
+  sendToMember(memberId: number, message: unknown, channel?: string, where?: Record<string, unknown>): number;
   /** Sends a match to each of its attendees as a "Match" payload; returns how many sockets got it. */
   sendMatch(match: DemoMatch): { match: Record<string, unknown>; sent: number };
   /** The next id for a new record of a kind. */

@@ -133,6 +133,35 @@ export function registerControl(app: FastifyInstance, ctx: ServerContext, cable:
     },
   );
 
+  // Fills a match with `count` text messages, alternating between its attendees, oldest first.
+  app.post<{ Body: { matchId?: number; count?: number } }>('/__control/messages', async (request, reply) => {
+    const { matchId, count } = request.body ?? {};
+    const match = typeof matchId === 'number' ? ctx.matches.get(matchId) : undefined;
+    if (!match || typeof count !== 'number' || !Number.isInteger(count) || count < 0 || count > 20000) {
+      return reply.code(422).send(['A known matchId and a count from 0 to 20000, please.']);
+    }
+    const [a, b] = match.attendees;
+    const start = ctx.clock.now() - count * 60000;
+    const list = Array.from({ length: count }, (_, i) => {
+      const [from, to] = i % 2 ? [b, a] : [a, b];
+      return {
+        id: ctx.nextId('message'),
+        created_at: new Date(start + i * 60000).toISOString(),
+        sender_id: from.user_id,
+        receiver_id: to.user_id,
+        match_id: match.id,
+        type_of: 'text',
+        body: `Message ${i + 1}`,
+        media_url: null,
+        seen_at: null,
+        meta: null,
+      };
+    });
+    ctx.messages.set(match.id, list);
+    match.most_recent_message = list[list.length - 1] ?? null;
+    return { messages: list.length };
+  });
+
   // Reports filed through the app, oldest first.
   app.get('/__control/reports', async () => ({ reports: ctx.reports }));
 }

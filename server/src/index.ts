@@ -6,12 +6,13 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance } from 'fastify';
 
-import { createCable, type Cable } from './cable';
+import { createCable, ONLINE_CHANNEL, type Cable } from './cable';
 import { createClock } from './clock';
 import { registerControl } from './control';
 import { registerGifs } from './gifs';
 import { registerPhotos } from './photos';
 import { createRooms } from './rooms';
+import { messageSeenFromSocket } from './routes/messages';
 import { createContext } from './state';
 import { registerStorage } from './storage';
 
@@ -46,7 +47,7 @@ export async function createServer({
     demoCode,
     clock,
     baseUrl: () => baseUrl,
-    send: (id, message, channel) => (cable ? cable.sendToMember(id, message, channel) : 0),
+    send: (id, message, channel, where) => (cable ? cable.sendToMember(id, message, channel, where) : 0),
   });
 
   // The web build is served from another origin; it sends these headers and reads "Authorization".
@@ -83,7 +84,15 @@ export async function createServer({
     { prefix: '/api' },
   );
 
-  const liveCable = createCable({ clock, memberForToken: (t) => ctx.cableTokenMember(t) });
+  const liveCable = createCable({
+    clock,
+    memberForToken: (t) => ctx.cableTokenMember(t),
+    onAction: (memberId, channel, data) => {
+      if (channel === ONLINE_CHANNEL && data.action === 'message_seen') {
+        messageSeenFromSocket(ctx, memberId, data.match_id);
+      }
+    },
+  });
   cable = liveCable;
   const rooms = createRooms({
     admit: (token, room) => {

@@ -15,4 +15,13 @@ export function registerPhotos(app: FastifyInstance) {
 </svg>`;
     return reply.type('image/svg+xml').send(svg);
   });
+
+  // The matchmaker's picture (drawn, not a photo).
+  app.get('/etc/matchmaker.jpg', async (_request, reply) =>
+    reply
+      .type('image/svg+xml')
+      .send(
+        '<svg xmlns="http://www.w3.org/2000/svg" width="200" height="200"><rect width="200" height="200" fill="#FFE27C"/><circle cx="100" cy="80" r="40" fill="#020F1F"/><rect x="40" y="130" width="120" height="60" rx="30" fill="#020F1F"/></svg>',
+      ),
+  );
 }

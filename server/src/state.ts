@@ -5,6 +5,7 @@ import { matchMembers } from '../fixtures/matchMembers';
 import { pickMembers } from '../fixtures/pickMembers';
 import { demoMatches } from '../fixtures/matches';
 import { members as fixtureMembers } from '../fixtures/members';
+import { demoMessages, demoProfileLikes } from '../fixtures/messages';
 import type { Clock } from './clock';
 import type { Member, ServerContext } from './context';
 import { localDate } from './localDate';
@@ -31,6 +32,8 @@ export function createContext(options: {
   const feedItems: ServerContext['feedItems'] = new Map();
   const feedDays: ServerContext['feedDays'] = new Map();
   let feedStart = localDate(clock.now());
+  const messages: ServerContext['messages'] = new Map();
+  const profileLikes: ServerContext['profileLikes'] = new Map();
   const reports: ServerContext['reports'] = [];
   const badges: ServerContext['badges'] = new Map();
   const availabilities: ServerContext['availabilities'] = new Map();
@@ -51,6 +54,14 @@ export function createContext(options: {
       members.set(m.id, structuredClone(m));
     matches.clear();
     for (const m of demoMatches(clock.now())) matches.set(m.id, m);
+    messages.clear();
+    for (const [id, list] of demoMessages(clock.now())) {
+      messages.set(id, list);
+      const match = matches.get(id);
+      if (match && list.length) match.most_recent_message = list[list.length - 1];
+    }
+    profileLikes.clear();
+    for (const [id, like] of demoProfileLikes()) profileLikes.set(id, like);
     feedItems.clear();
     for (const item of demoFeedItems()) feedItems.set(item.id, item);
     feedDays.clear();
@@ -77,6 +88,9 @@ export function createContext(options: {
     feedItems,
     feedDays,
     feedStartDate: () => feedStart,
+    messages,
+    profileLikes,
+    baseUrl,
     reports,
     availabilities,
     dateNightDates,

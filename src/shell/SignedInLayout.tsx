@@ -10,6 +10,8 @@ export const SIGNED_IN_SCREENS: StackScreen[] = [
   { name: '(tabs)' },
   { name: 'update-notice/index' },
   { name: 'user-profile/[id]' },
+  { name: 'chat/[id]' },
+  { name: 'video/[id]', options: { presentation: 'fullScreenModal', headerShown: false } },
 ];
 
 /** Guards every signed-in screen: signed out goes to the welcome screen, not yet onboarded to the first step. */

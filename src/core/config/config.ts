@@ -59,3 +59,6 @@ export function parseIceServers(text: string): IceServer[] {
 
 /** ICE servers of the web video room (a JSON list); none by default, which suits two pages on one network. */
 export const ROOM_ICE_SERVERS = parseIceServers(setting(process.env.EXPO_PUBLIC_ROOM_ICE_SERVERS));
+
+/** Where the app's shared pictures are served (the matchmaker's picture is `/etc/matchmaker.jpg` on it). */
+export const ASSET_HOST = setting(process.env.EXPO_PUBLIC_ASSET_HOST) || 'https://assets.zivra.app';

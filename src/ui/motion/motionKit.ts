@@ -5,6 +5,7 @@ export { AnimatedCountBubble } from '@/ui/tabs/AnimatedCountBubble';
 export { AnimatedModal } from '@/ui/modal/AnimatedModal';
 export { HostedModalSheet } from '@/ui/modal/HostedModalSheet';
 export { AnimatedView } from '@/ui/containers/AnimatedViewBase';
+export { DraggableView } from '@/ui/containers/DraggableViewBase';
 export { ActivityIndicatorZivra } from '@/ui/effects/ActivityIndicatorZivraBase';
 export { Explosion } from '@/ui/effects/ExplosionBase';
 export { Rain } from '@/ui/effects/RainBase';

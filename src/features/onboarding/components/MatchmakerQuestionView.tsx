@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
-import type { ChoiceOption } from '@/features/profile';
+import type { ChoiceOption } from '@/features/profile/fields';
 
 import { MultiSelectField, RadioField } from './profileFields';
 import { Card } from '@/ui/containers/Card';

@@ -8,4 +8,4 @@ export {
   MultiSelectField,
   RadioField,
   ShowMeField,
-} from '@/features/profile';
+} from '@/features/profile/fields';

@@ -1,5 +1,3 @@
-import { TabPlaceholderScreen } from '@/ui/tabs/TabPlaceholderScreen';
+import { MessagesScreen } from '@/features/chat/screens/MessagesScreen';
 
-export default function MessagesTab() {
-  return <TabPlaceholderScreen title="Messages" />;
-}
+export default MessagesScreen;

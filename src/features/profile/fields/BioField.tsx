@@ -5,7 +5,7 @@ import { TextField } from '@/ui/inputs/TextField';
 import { BodyText } from '@/ui/text/BodyText';
 import { palette } from '@/ui/theme/palette';
 
-import { MAX_BIO_CHARACTER_LENGTH, MIN_BIO_CHARACTER_LENGTH } from '../../completion';
+import { MAX_BIO_CHARACTER_LENGTH, MIN_BIO_CHARACTER_LENGTH } from '../completion';
 
 export type BioFieldProps = {
   onChangeText?: (text: string) => void;

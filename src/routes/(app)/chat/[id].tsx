@@ -1,0 +1,3 @@
+import { UserChatScreen } from '@/features/chat/screens/UserChatScreen';
+
+export default UserChatScreen;

@@ -1,0 +1,3 @@
+import { VideoCallScreen } from '@/features/video/screens/VideoCallScreen';
+
+export default VideoCallScreen;
