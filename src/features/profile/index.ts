@@ -7,27 +7,21 @@ export {
   REQUIRED_PHOTOS_LENGTH,
 } from './completion';
 export { ProfileItemType, type IntroData } from './profilePieces';
-// The views come through `views`: on the web they load as one chunk when first drawn.
-export {
-  BioCard,
-  IntroCard,
-  LikesYouCard,
-  Profile,
-  ProfileCompletion,
-  ProfileLikeButton,
-  ProfileLikeComponent,
-  ProfileLikeItem,
-  ProfileLikeWrapper,
-  ProfilePills,
-  ReportButton,
-  ReportModal,
-  SuperLikeButton,
-  TwoColumnProfile,
-} from './views';
-export type { ProfileProps } from './components/Profile';
-export type { ProfilePiece } from './components/originalsAndImages';
-export type { ReportModalProps } from './components/ReportModal';
-export { ReportModalType } from './reportModalType';
+export { Profile, type ProfileProps } from './components/Profile';
+export { TwoColumnProfile } from './components/TwoColumnProfile';
+export { originalsAndImages, type ProfilePiece } from './components/originalsAndImages';
+export { IntroCard } from './components/IntroCard';
+export { BioCard } from './components/BioCard';
+export { ProfilePills } from './components/ProfilePills';
+export { ReportButton } from './components/ReportButton';
+export { ProfileLikeItem } from './components/ProfileLikeItem';
+export { ProfileLikeWrapper } from './components/ProfileLikeWrapper';
+export { ProfileLikeButton } from './components/ProfileLikeButton';
+export { SuperLikeButton } from './components/SuperLikeButton';
+export { LikesYouCard } from './components/LikesYouCard';
+export { ProfileLikeComponent } from './components/ProfileLikeComponent';
+export { ReportModal, ReportModalType, type ReportModalProps } from './components/ReportModal';
+export { ProfileCompletion } from './components/ProfileCompletion';
 export { useProfileLike } from './hooks/useProfileLike';
 export { useProfileCompletion } from './hooks/useProfileCompletion';
 export { useUser } from './hooks/useUser';

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Profile } from '@/features/profile';
+import { Profile } from '@/features/profile/view';
 
 import type { FeedItem } from '../api/feedRequests';
 

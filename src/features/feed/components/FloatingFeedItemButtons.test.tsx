@@ -25,8 +25,8 @@ jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush, navigate: 
 jest.mock('@/core/analytics/MixpanelManager', () => require('@/core/analytics/testing/fakeMixpanel'));
 jest.mock('@/ui/alerts', () => ({ alert: jest.fn() }));
 let mockScore = 100;
-jest.mock('@/features/profile', () => ({
-  ...jest.requireActual('@/features/profile'),
+jest.mock('@/features/profile/score', () => ({
+  ...jest.requireActual('@/features/profile/score'),
   useProfileCompletion: () => mockScore,
 }));
 

@@ -11,8 +11,8 @@ import { TodayPicksFeed } from './TodayPicksFeed';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 // The profile view stands in as the member's name; its own tests cover it.
-jest.mock('@/features/profile', () => ({
-  ...jest.requireActual('@/features/profile'),
+jest.mock('@/features/profile/view', () => ({
+  ...jest.requireActual('@/features/profile/view'),
   Profile: ({ user }: { user: User }) =>
     require('react').createElement(require('react-native').Text, null, `Profile of ${user.name}`),
 }));

@@ -5,7 +5,7 @@ import { UserAction } from '@/core/enums/enums';
 import { useAppDispatch } from '@/core/store/useAppDispatch';
 import type { Match } from '@/core/types/models';
 import { rateMatch } from '@/features/matches';
-import { useProfileCompletion } from '@/features/profile';
+import { useProfileCompletion } from '@/features/profile/score';
 import { alert } from '@/ui/alerts';
 import { useNavigation } from '@/ui/navigation/useNavigation';
 

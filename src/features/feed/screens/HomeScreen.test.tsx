@@ -7,8 +7,8 @@ import { localDayOfYear } from '../state/feedItems';
 import { HomeScreen } from './HomeScreen';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
-jest.mock('@/features/profile', () => ({
-  ...jest.requireActual('@/features/profile'),
+jest.mock('@/features/profile/view', () => ({
+  ...jest.requireActual('@/features/profile/view'),
   Profile: ({ user }: { user: User }) =>
     require('react').createElement(require('react-native').Text, null, `Profile of ${user.name}`),
 }));

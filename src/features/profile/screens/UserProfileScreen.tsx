@@ -12,7 +12,7 @@ import { NAVBAR_FALLBACK_ROUTE, NavbarStandard } from '@/ui/navbars/NavbarStanda
 import { useNavigation } from '@/ui/navigation/useNavigation';
 import { palette } from '@/ui/theme/palette';
 
-import { Profile } from '../views';
+import { Profile } from '../components/Profile';
 import { useUser } from '../hooks/useUser';
 
 const LOADING_COLORS = [palette.midnight300, palette.midnight300] as const;

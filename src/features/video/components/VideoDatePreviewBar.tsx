@@ -8,7 +8,7 @@ import { useMatch, type MatchWithAttendees } from '@/core/records/useMatch';
 import { useAppDispatch } from '@/core/store/useAppDispatch';
 import { useAppSelector } from '@/core/store/useAppSelector';
 import type { User } from '@/core/types/models';
-import { Profile } from '@/features/profile';
+import { Profile } from '@/features/profile/view';
 import { NavbarStandard } from '@/ui/navbars/NavbarStandard';
 
 import { showProfilePreview } from '../state/videoCall';
