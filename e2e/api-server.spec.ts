@@ -179,6 +179,44 @@ test.describe('local API server', () => {
       { what: 'an empty change', send: patch({ user: {} }), status: 400, says: /Nothing to save/ },
       { what: "another member's record", send: patch({ user: { name: 'Jordan' } }, 2), status: 403 },
       {
+        what: 'a typed address from a member who is not verified',
+        send: (r, t) =>
+          r.patch(`${API}/api/v4/users/1`, {
+            headers: auth(t),
+            data: { latitude: 40.7, longitude: -74, user: { city: 'New York', location_override: true } },
+          }),
+        status: 403,
+        says: /verified/,
+      },
+      {
+        what: 'a push setting that is not true or false',
+        send: (r, t) =>
+          r.patch(`${API}/api/v4/notifications/settings`, {
+            headers: auth(t),
+            data: { user: { push_messages: 'no' } },
+          }),
+        status: 400,
+      },
+      {
+        what: 'an own-record field through the push settings',
+        send: (r, t) =>
+          r.patch(`${API}/api/v4/notifications/settings`, {
+            headers: auth(t),
+            data: { user: { radius: 5 } },
+          }),
+        status: 400,
+      },
+      {
+        what: 'a device sync without an installation id',
+        send: (r, t) => r.put(`${API}/api/v4/devices/sync`, { headers: auth(t), data: { device: {} } }),
+        status: 400,
+      },
+      {
+        what: 'an unknown question category',
+        send: (r, t) => r.get(`${API}/api/v3/questions?category=secrets`, { headers: auth(t) }),
+        status: 422,
+      },
+      {
         what: "a match the member doesn't attend",
         send: (r, t) => r.get(`${API}/api/v6/matches/14`, { headers: auth(t) }),
         status: 404,
@@ -1115,6 +1153,13 @@ test.describe('onboarding saves and profile questions', () => {
     expect(other.status()).toBe(403);
   });
 
+  // The demo data's answers of Avery, before any change.
+  const AVERY_ANSWERS = [
+    { question_id: 1, answer_id: 11, answer: { id: 11, title: 'Long-term relationship' } },
+    { question_id: 1, answer_id: 13, answer: { id: 13, title: 'New friends' } },
+    { question_id: 5, answer_id: 52, answer: { id: 52, title: 'Socially' } },
+  ];
+
   test('identities, a question with the member answers and setting, kept per member until a reset', async ({
     request,
   }) => {
@@ -1148,6 +1193,7 @@ test.describe('onboarding saves and profile questions', () => {
     expect((await put('/v3/questions/3/settings', { dealbreaker: true })).status()).toBe(403);
 
     expect(await get('/v3/questions/user_answers')).toEqual([
+      ...AVERY_ANSWERS,
       { question_id: 3, answer_id: 31, answer: { id: 31, title: 'Asian' } },
       { question_id: 3, answer_id: 37, answer: { id: 37, title: 'South Asian' } },
     ]);
@@ -1156,7 +1202,7 @@ test.describe('onboarding saves and profile questions', () => {
     expect(await get('/v3/questions/user_answers', someoneElse.token)).toEqual([]);
 
     await request.post(`${API}/__control/reset`);
-    expect(await get('/v3/questions/user_answers')).toEqual([]);
+    expect(await get('/v3/questions/user_answers')).toEqual(AVERY_ANSWERS);
     expect((await get('/v3/questions/7')).user_question_setting).toEqual({ dealbreaker: false });
   });
 });

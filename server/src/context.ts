@@ -4,6 +4,7 @@ import type { DemoFeedItem } from '../fixtures/feedItems';
 import type { DemoMatch } from '../fixtures/matches';
 import type { DemoMember } from '../fixtures/members';
 import type { DemoMessage } from '../fixtures/messages';
+import type { DemoNotification } from '../fixtures/notifications';
 import type { Clock } from './clock';
 
 export type Member = DemoMember;
@@ -14,6 +15,16 @@ export type FeedDay = {
   /** The day of the cycle of demo picks. */
   day: number;
   undo: { feedItemId: number; matchId: number | null } | null;
+};
+
+/** The server's record of one installation of the app, and whose it is. */
+export type Device = {
+  installation_id: string;
+  member_id: number;
+  os: string | null;
+  app_version: string | null;
+  fcm_token: string | null;
+  app_icon_badge_enabled: boolean;
 };
 
 /** A member's Date Night opt-in for one day's session. */
@@ -78,6 +89,10 @@ export interface ServerContext {
   readonly uploads: Map<string, Upload>;
   /** Wrong sign-in codes in a row, by number ("<country code>:<phone number>"). */
   readonly wrongCodes: Map<string, number>;
+  /** In-app notifications by member id. */
+  readonly notifications: Map<number, DemoNotification[]>;
+  /** Devices by installation id. */
+  readonly devices: Map<string, Device>;
   /** Each member's profile-question answers: member id → question id → answer ids. */
   readonly questionAnswers: Map<number, Map<number, number[]>>;
   /** Each member's dealbreaker settings: member id → question id → dealbreaker. */
@@ -117,8 +132,8 @@ export interface ServerContext {
   /** The next id for a new record of a kind. */
   nextId(kind: string): number;
   /**
-   * Puts the demo data back as it was at the start (members, matches, picks, reports, opt-ins, badges, sign-in
-   * attempts, uploads, question answers).
+   * Puts the demo data back as it was at the start (members, matches, picks, reports, opt-ins, badges,
+   * notifications, devices, question answers and settings, sign-in attempts, uploads).
    */
   reset(): void;
 }

@@ -133,3 +133,36 @@ export function readOwnChanges(body: unknown, memberId: number): OwnChanges {
     out.geocoordinates = { latitude, longitude };
   return { ok: true, changes: out };
 }
+
+const MAY_TYPE_ADDRESS = ['verified', 'pending'];
+
+/**
+ * What the member's standing rules out in a change already read: a typed address (`location_override`
+ * true) is taken only from a member whose identity is verified or under review.
+ */
+export function refusedForMember(changes: Partial<Member>, member: Member): string | null {
+  if (changes.location_override === true && !MAY_TYPE_ADDRESS.includes(member.verification_status ?? '')) {
+    return 'Only members whose identity is verified or under review can set their location by address.';
+  }
+  return null;
+}
+
+const PUSH_FIELDS: Record<string, Check> = { push_messages: bool, push_daily_picks: bool };
+
+/** Reads a change of the push settings: `{user: {push_messages?, push_daily_picks?}}`. */
+export function readPushSettings(body: unknown): OwnChanges {
+  const user = isRecord(body) ? body.user : undefined;
+  if (!isRecord(body) || !isRecord(user) || Object.keys(body).some((key) => key !== 'user')) {
+    return { ok: false, message: 'The body must be {"user": {...}} with the push settings.' };
+  }
+  const changes: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(user)) {
+    const check = Object.hasOwn(PUSH_FIELDS, key) ? PUSH_FIELDS[key] : undefined;
+    if (!check) return { ok: false, message: `"${key}" can't be changed here.` };
+    const problem = check(value);
+    if (problem) return { ok: false, message: `"${key}" ${problem}.` };
+    changes[key] = value;
+  }
+  if (Object.keys(changes).length === 0) return { ok: false, message: 'Nothing to save.' };
+  return { ok: true, changes: changes as Partial<Member> };
+}

@@ -6,6 +6,8 @@ import { pickMembers } from '../fixtures/pickMembers';
 import { demoMatches } from '../fixtures/matches';
 import { members as fixtureMembers } from '../fixtures/members';
 import { demoMessages, demoProfileLikes } from '../fixtures/messages';
+import { demoNotifications } from '../fixtures/notifications';
+import { demoAnswers, demoQuestionSettings } from '../fixtures/questions';
 import type { Clock } from './clock';
 import type { Member, ServerContext } from './context';
 import { localDate } from './localDate';
@@ -40,6 +42,8 @@ export function createContext(options: {
   const dateNightDates: ServerContext['dateNightDates'] = new Map();
   const uploads: ServerContext['uploads'] = new Map();
   const wrongCodes = new Map<string, number>();
+  const notifications: ServerContext['notifications'] = new Map();
+  const devices: ServerContext['devices'] = new Map();
   const questionAnswers: ServerContext['questionAnswers'] = new Map();
   const questionSettings: ServerContext['questionSettings'] = new Map();
   const sessionTokens = new Map<string, number>();
@@ -72,8 +76,20 @@ export function createContext(options: {
     badges.clear();
     uploads.clear();
     wrongCodes.clear();
+    notifications.clear();
+    for (const [id, list] of demoNotifications(clock.now())) notifications.set(id, list);
+    devices.clear();
     questionAnswers.clear();
+    for (const [id, byQuestion] of Object.entries(demoAnswers)) {
+      questionAnswers.set(
+        Number(id),
+        new Map(Object.entries(byQuestion).map(([q, ids]) => [Number(q), [...ids]])),
+      );
+    }
     questionSettings.clear();
+    for (const [id, byQuestion] of Object.entries(demoQuestionSettings)) {
+      questionSettings.set(Number(id), new Map(Object.entries(byQuestion).map(([q, on]) => [Number(q), on])));
+    }
     for (const tokens of [sessionTokens, cableTokens]) {
       for (const [token, id] of tokens) if (!members.has(id)) tokens.delete(token);
     }
@@ -97,6 +113,8 @@ export function createContext(options: {
     badges,
     uploads,
     wrongCodes,
+    notifications,
+    devices,
     questionAnswers,
     questionSettings,
     demoCode,

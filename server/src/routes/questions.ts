@@ -8,7 +8,12 @@ type ById = FastifyRequest<{ Params: { id: string }; Querystring: { category?: s
 const isRecord = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
 
-/** The profile questions (one, the member's answers and settings) and the identity list. */
+const CATEGORIES = ['looking_for', 'about_me'];
+
+/**
+ * The profile questions (a category's list, one question, the member's answers and settings) and the
+ * identity list.
+ */
 export default function register(app: FastifyInstance, ctx: ServerContext) {
   const answersOf = (member: Member) => {
     let map = ctx.questionAnswers.get(member.id);
@@ -36,6 +41,24 @@ export default function register(app: FastifyInstance, ctx: ServerContext) {
   app.get('/v4/identities', async (request, reply) => {
     if (!ctx.requireMember(request, reply)) return reply;
     return demoIdentities;
+  });
+
+  // A category's questions, without the toggle right (it has its own request).
+  app.get<{ Querystring: { category?: unknown } }>('/v3/questions', async (request, reply) => {
+    if (!ctx.requireMember(request, reply)) return reply;
+    const { category } = request.query;
+    if (category !== undefined && !(typeof category === 'string' && CATEGORIES.includes(category))) {
+      return reply.code(422).send(['"category" must be "looking_for" or "about_me".']);
+    }
+    return demoQuestions
+      .filter((q) => category === undefined || q.category === category)
+      .map(({ can_toggle_dealbreaker: _right, ...question }) => question);
+  });
+
+  app.get('/v3/questions/user_question_settings', async (request, reply) => {
+    const member = ctx.requireMember(request, reply);
+    if (!member) return reply;
+    return [...settingsOf(member)].map(([question_id, dealbreaker]) => ({ question_id, dealbreaker }));
   });
 
   app.get('/v3/questions/user_answers', async (request, reply) => {

@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { ServerContext } from '../context';
-import { readOwnChanges } from '../ownFields';
+import { readOwnChanges, refusedForMember } from '../ownFields';
 
 type Change = FastifyRequest<{ Params: { id: string }; Body: unknown }>;
 
@@ -22,6 +22,8 @@ export default function register(app: FastifyInstance, ctx: ServerContext) {
     }
     const read = readOwnChanges(request.body, member.id);
     if (!read.ok) return reply.code(400).send([read.message]);
+    const refused = refusedForMember(read.changes, member);
+    if (refused) return reply.code(403).send([refused]);
     Object.assign(member, read.changes);
     return ctx.ownRecord(member);
   }

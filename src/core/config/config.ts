@@ -29,6 +29,11 @@ export const SUPPORT_SMS_NUMBER = setting(process.env.EXPO_PUBLIC_SUPPORT_SMS_NU
 export const TERMS_URL = setting(process.env.EXPO_PUBLIC_TERMS_URL) || 'https://zivra.app/terms';
 export const PRIVACY_URL = setting(process.env.EXPO_PUBLIC_PRIVACY_URL) || 'https://zivra.app/privacy';
 
+// The service's pages on social media, shown on the Settings tab.
+export const INSTAGRAM_URL =
+  setting(process.env.EXPO_PUBLIC_INSTAGRAM_URL) || 'https://www.instagram.com/zivra.app/';
+export const TWITTER_URL = setting(process.env.EXPO_PUBLIC_TWITTER_URL) || 'https://twitter.com/zivraapp';
+
 // Store listings.
 export const APP_PACKAGE_NAME = setting(process.env.EXPO_PUBLIC_APP_PACKAGE_NAME) || 'com.zivra.app';
 export const IOS_APP_ID = setting(process.env.EXPO_PUBLIC_IOS_APP_ID);

@@ -10,3 +10,5 @@ export {
   updateNotificationSettings,
   type Notification,
 } from './api/notificationRequests';
+export { useCurrentDevice } from './hooks/useCurrentDevice';
+export { fetchReach, type ReachStatus, type UserQuestionSetting } from './api/preferenceRequests';

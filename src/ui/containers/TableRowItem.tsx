@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
 import {
   StyleSheet,
@@ -9,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { Icon } from '@/ui/icons/Icon';
 import { BodyText } from '@/ui/text/BodyText';
 import { palette } from '@/ui/theme/palette';
 
@@ -51,7 +51,7 @@ export function TableRowItem({
       style={[styles.row, large && styles.large, style]}
     >
       {leftIconName ? (
-        <MaterialCommunityIcons name={leftIconName as never} size={24} color="black" style={styles.gap} />
+        <Icon type="MaterialCommunityIcons" name={leftIconName} size={24} color="black" style={styles.gap} />
       ) : null}
       {leftIcon ? <View style={styles.gap}>{leftIcon}</View> : null}
       <View style={styles.texts}>
@@ -62,7 +62,7 @@ export function TableRowItem({
       </View>
       {rightDescription ? <BodyText style={styleRightDescription}>{rightDescription}</BodyText> : null}
       {showCaret ? (
-        <MaterialCommunityIcons name="chevron-right" size={28} color={palette.midnight900} />
+        <Icon type="MaterialCommunityIcons" name="chevron-right" size={28} color={palette.midnight900} />
       ) : null}
     </TouchableOpacity>
   );

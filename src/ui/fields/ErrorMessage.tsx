@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
+import { Icon } from '@/ui/icons/Icon';
 import { BodyText } from '@/ui/text/BodyText';
 import { palette } from '@/ui/theme/palette';
 
@@ -9,7 +9,7 @@ export function ErrorMessage({ message }: { message?: string | null }) {
   if (!message) return null;
   return (
     <View style={styles.banner} accessibilityRole="alert">
-      <Ionicons name="alert" size={22} color="white" />
+      <Icon type="MaterialIcons" name="priority-high" size={22} color="white" />
       <BodyText style={styles.text}>{message}</BodyText>
     </View>
   );

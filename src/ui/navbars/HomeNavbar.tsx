@@ -36,7 +36,7 @@ export function HomeNavbar({ title }: { title?: string }) {
           style={styles.preferences}
           accessibilityRole="button"
           accessibilityLabel="Dating preferences"
-          onPress={() => navigation.push('/(app)/dating-preferences', { screen: 'LookingFor' })}
+          onPress={() => navigation.push('/(app)/dating-preferences', { page: 'LookingFor' })}
         >
           <DatingSettingsIcon />
         </TouchableOpacity>

@@ -40,7 +40,7 @@ describe('HomeNavbar', () => {
     fireEvent.press(screen.getByLabelText('My profile'));
     expect(mockRouter.navigate).toHaveBeenCalledWith('/(app)/me');
     fireEvent.press(screen.getByLabelText('Dating preferences'));
-    expect(mockRouter.push).toHaveBeenCalledWith('/(app)/dating-preferences', { screen: 'LookingFor' });
+    expect(mockRouter.push).toHaveBeenCalledWith('/(app)/dating-preferences', { page: 'LookingFor' });
   });
 });
 

@@ -5,6 +5,8 @@ export type QuestionAnswer = { id: number; title: string; sort_order: number };
 export type Question = {
   id: number;
   title: string;
+  /** The short title of the question's row in the dating preferences. */
+  slug?: string;
   category: string;
   question_type: string;
   answers: QuestionAnswer[];

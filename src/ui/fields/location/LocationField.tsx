@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { useAppSelector } from '@/core/store/useAppSelector';
 import type { User } from '@/core/types/models';
 import { alert } from '@/ui/alerts/alertQueue';
 import { PillButton } from '@/ui/buttons/PillButton';
+import { Icon } from '@/ui/icons/Icon';
 import { useNavigation } from '@/ui/navigation/useNavigation';
 import { systemSettings } from '@/ui/permissions/systemSettings';
 import { BodyText } from '@/ui/text/BodyText';
@@ -120,7 +120,7 @@ function LocationFieldBody({ record, refetch, onSetLocation, findMeButtonProps }
   return (
     <View>
       <View style={styles.line} testID="gps-line">
-        <FontAwesome name="location-arrow" size={18} color="black" style={styles.arrow} />
+        <Icon type="MaterialIcons" name="near-me" size={18} color="black" style={styles.arrow} />
         <BodyText style={styles.lineText}>
           {GPS_LINE_TEXT}
           {`${record.city ?? ''} ${record.state ?? ''}`}

@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { logger } from '@/core/logger/logger';
 import { useAppDispatch } from '@/core/store/useAppDispatch';
 import { useAppSelector } from '@/core/store/useAppSelector';
 import { ErrorMessage } from '@/ui/fields/ErrorMessage';
+import { Icon } from '@/ui/icons/Icon';
 import { TextField } from '@/ui/inputs/TextField';
 import { BodyText } from '@/ui/text/BodyText';
 import { palette } from '@/ui/theme/palette';
@@ -98,7 +98,7 @@ export function ManualAddress({ onSetLocation, onSetLocationViaGps }: ManualAddr
         accessibilityLabel="Search"
         testID="address-search-button"
       >
-        <FontAwesome name="search" size={20} color="white" />
+        <Icon type="MaterialIcons" name="search" size={20} color="white" />
       </TouchableOpacity>
     );
   }

@@ -1,5 +1,3 @@
-import { TabPlaceholderScreen } from '@/ui/tabs/TabPlaceholderScreen';
+import { SettingsScreen } from '@/features/settings/screens/SettingsScreen';
 
-export default function SettingsTab() {
-  return <TabPlaceholderScreen title="Settings" />;
-}
+export default SettingsScreen;

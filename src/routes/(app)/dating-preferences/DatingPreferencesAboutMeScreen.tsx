@@ -1,0 +1,3 @@
+import { AboutMePage } from '@/features/settings/screens/lazyPreferencePages';
+
+export default AboutMePage;

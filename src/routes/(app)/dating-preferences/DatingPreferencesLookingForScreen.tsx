@@ -1,0 +1,3 @@
+import { LookingForPage } from '@/features/settings/screens/lazyPreferencePages';
+
+export default LookingForPage;

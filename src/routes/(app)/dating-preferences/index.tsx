@@ -1,0 +1,3 @@
+import { DatingPreferences } from '@/features/settings/screens/DatingPreferences';
+
+export default DatingPreferences;

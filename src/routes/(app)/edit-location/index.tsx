@@ -1,0 +1,3 @@
+import { EditLocationScreen } from '@/features/settings/screens/EditLocationScreen';
+
+export default EditLocationScreen;

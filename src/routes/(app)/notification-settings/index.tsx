@@ -1,0 +1,3 @@
+import { NotificationSettingsScreen } from '@/features/settings/screens/NotificationSettingsScreen';
+
+export default NotificationSettingsScreen;

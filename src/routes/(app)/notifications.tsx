@@ -1,0 +1,3 @@
+import { NotificationsScreen } from '@/features/settings/screens/NotificationsScreen';
+
+export default NotificationsScreen;
