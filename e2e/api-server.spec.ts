@@ -851,7 +851,7 @@ test.describe('local API server', () => {
       expect((await (await request.get(`${API}/__control/reports`)).json()).reports).toEqual([]);
     });
 
-    test("a like or a pass answers the member's own pick as rated", async ({ request }) => {
+    test("a like or a pass answers the member's current pick as rated", async ({ request }) => {
       const { token } = await signIn(request);
       const jordan = await signIn(request, '5559876543');
       const post = (path: string, data: unknown = {}, as = token) =>
@@ -861,7 +861,9 @@ test.describe('local API server', () => {
       };
 
       expect((await post('501/profile_like', { profile_like: { item_type: 'video' } })).status()).toBe(422);
-      expect((await post('502/profile_like', like)).status()).toBe(404);
+      expect((await post('502/profile_like', like)).status()).toBe(422);
+      expect((await post('599/profile_like', like)).status()).toBe(404);
+      expect((await post('511/profile_like', like)).status()).toBe(404);
       expect((await post('501/profile_like', like, jordan.token)).status()).toBe(404);
       const rated = await post('501/profile_like', like);
       expect(await rated.json()).toMatchObject({
@@ -870,14 +872,74 @@ test.describe('local API server', () => {
         obj: { id: 4 },
         interacted: true,
       });
+      // Decided: 501 is past, 502 is the current pick now.
+      expect((await post('501/profile_like', like)).status()).toBe(422);
       expect(
-        (await post('501/profile_like', { profile_like: { comment: '', is_super_like: true } })).ok(),
+        (await post('502/profile_like', { profile_like: { comment: '', is_super_like: true } })).ok(),
       ).toBe(true);
 
       await request.post(`${API}/__control/reset`);
       const passed = await (await post('501/profile_dislike')).json();
       expect(passed).toMatchObject({ id: 501, interacted: true });
       expect(passed.obj).not.toHaveProperty('email');
+    });
+
+    test('the current pick moves on with each decision, one step back with undo, and by day', async ({
+      request,
+    }) => {
+      const { token } = await signIn(request);
+      const riley = await signIn(request, '5550004444');
+      const get = async (path: string, as = token) =>
+        (await request.get(`${API}/api/v6/feed_items/${path}`, { headers: auth(as) })).json();
+      const send = (method: 'post' | 'patch', path: string, data: unknown = {}) =>
+        request[method](`${API}/api/v6/feed_items/${path}`, { headers: auth(token), data: data as object });
+
+      expect(await get('current')).toMatchObject({
+        data: { id: 501, obj: { id: 4 }, interacted: false },
+        meta: { count: 3, page: 1, completed: false, show_undo: false, previous_id: null },
+      });
+      expect((await get('interested_in_me', riley.token)).meta.count).toBe(0);
+      const comment = { item_type: 'bio', item_data: { text: 'x' }, comment: 'Hi!', is_super_like: false };
+      expect((await send('post', '501/profile_like', { profile_like: comment })).ok()).toBe(true);
+      // Riley sees the like with its comment under Likes You.
+      expect(await get('interested_in_me', riley.token)).toMatchObject({
+        data: { status: 'one_user_interested', profile_likes: [{ liker_id: 1, comment: 'Hi!' }] },
+        meta: { count: 1, within: 1, outside: 0 },
+      });
+
+      const sam = await signIn(request, '5550000005');
+      expect((await send('post', '502/profile_interest')).ok()).toBe(true);
+      expect((await get('current')).meta).toMatchObject({ page: 3, show_undo: true, previous_id: 502 });
+      expect((await get('interested_in_me', sam.token)).meta.count).toBe(1);
+      expect((await send('patch', '501/undo')).status()).toBe(422);
+      expect((await send('patch', '502/undo')).ok()).toBe(true);
+      // Undone with the interest it left.
+      expect((await get('interested_in_me', sam.token)).meta.count).toBe(0);
+      expect(await get('current')).toMatchObject({
+        data: { id: 502 },
+        meta: { page: 2, show_undo: false, previous_id: null },
+      });
+      expect((await send('patch', '502/undo')).status()).toBe(422);
+
+      for (const id of [502, 503]) expect((await send('post', `${id}/profile_dislike`)).ok()).toBe(true);
+      expect(await get('current')).toMatchObject({
+        data: null,
+        meta: { count: 3, page: 3, completed: true, show_undo: true, previous_id: 503 },
+      });
+      expect(await get('upcoming_picks?num_picks=20')).toHaveLength(3);
+
+      // The next date starts that day's set, with nothing to undo.
+      await request.post(`${API}/__control/clock`, { data: { now: Date.now() + 24 * 3600 * 1000 } });
+      expect(await get('current')).toMatchObject({
+        data: { id: 504 },
+        meta: { count: 3, page: 1, completed: false, show_undo: false, previous_id: null },
+      });
+      expect((await send('post', '503/profile_dislike')).status()).toBe(422);
+
+      const popup = await request.get(`${API}/api/v5/users/interstitial_popup?screen_name=Home`, {
+        headers: auth(token),
+      });
+      expect(await popup.json()).toEqual({ visible: false });
     });
   });
 });

@@ -10,7 +10,7 @@ test.describe('app frame', () => {
   test('a signed-in member moves between the four tabs and sees socket badges', async ({ page, request }) => {
     const memberId = await seedSignedIn(page, request);
     await page.goto('/');
-    await expect(page.getByText('Nothing to show here yet.')).toBeVisible();
+    await expect(page.getByRole('tab', { name: /Daily Picks/ })).toBeVisible();
     await snap(page, 'frame-home-tab');
 
     for (const [name, path] of [
@@ -56,7 +56,7 @@ test.describe('app frame', () => {
     await seedSignedIn(page, request);
     await page.goto('/no/such/page');
     await page.getByText('Go back home').click();
-    await expect(page.getByText('Nothing to show here yet.')).toBeVisible();
+    await expect(page.getByRole('tab', { name: /Daily Picks/ })).toBeVisible();
   });
 
   test('three taps on the welcome screen open the environment switch; Staging shows its banner', async ({

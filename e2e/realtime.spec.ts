@@ -66,7 +66,7 @@ test.describe('realtime socket', () => {
     await request.post(`${API}/__control/cable`, { data: { rejectTokens: false } });
     await page.getByText('Tap to reconnect').click();
     await expect.poll(async () => (await sockets(request)).members).toContain(memberId);
-    await expect(page.getByText('Nothing to show here yet.')).toBeVisible();
+    await expect(page.getByRole('tab', { name: /Daily Picks/ })).toBeVisible();
     await expect(page.getByText('Tap to reconnect')).toHaveCount(0);
   });
 
@@ -104,7 +104,7 @@ test.describe('realtime socket', () => {
       ).sent as number;
 
     await page.goto('/');
-    await expect(page.getByText('Nothing to show here yet.')).toBeVisible();
+    await expect(page.getByRole('tab', { name: /Daily Picks/ })).toBeVisible();
     await expect.poll(async () => (await sockets(request)).members).toContain(memberId);
     await expect.poll(() => sendBadges(2)).toBeGreaterThan(0);
     await expect(page.getByTestId('messages-badge').first()).toHaveText('2');

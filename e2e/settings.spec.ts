@@ -105,7 +105,7 @@ test.describe('settings', () => {
   }) => {
     await seedSignedIn(page, request);
     await page.goto('/');
-    await expect(page.getByText('Nothing to show here yet.')).toBeVisible();
+    await expect(page.getByRole('tab', { name: /Daily Picks/ })).toBeVisible();
     const seen = page.waitForRequest(
       (r) => r.method() === 'POST' && new URL(r.url()).pathname === '/api/v4/notifications/seen_all',
     );

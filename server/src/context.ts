@@ -9,6 +9,14 @@ import type { Clock } from './clock';
 
 export type Member = DemoMember;
 
+/** A member's Daily Picks day: the server-local date it belongs to and the decision undo would take back. */
+export type FeedDay = {
+  date: string;
+  /** The day of the cycle of demo picks. */
+  day: number;
+  undo: { feedItemId: number; matchId: number | null } | null;
+};
+
 /** The server's record of one installation of the app, and whose it is. */
 export type Device = {
   installation_id: string;
@@ -69,6 +77,10 @@ export interface ServerContext {
   readonly dateNightDates: Map<number, number[]>;
   /** Daily Picks by id. */
   readonly feedItems: Map<number, DemoFeedItem>;
+  /** Each member's Daily Picks day, by member id; made on the member's first feed request of a date. */
+  readonly feedDays: Map<number, FeedDay>;
+  /** The server-local date (YYYY-MM-DD) of the start or the last reset: day 0 of the picks. */
+  feedStartDate(): string;
   /** Reports filed since the start or the last reset, oldest first. */
   readonly reports: DemoReport[];
   /** Badge counters by member id; a member without an entry has none. */

@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import { demoFeedItems } from '../fixtures/feedItems';
 import { matchMembers } from '../fixtures/matchMembers';
+import { pickMembers } from '../fixtures/pickMembers';
 import { demoMatches } from '../fixtures/matches';
 import { members as fixtureMembers } from '../fixtures/members';
 import { demoMessages, demoProfileLikes } from '../fixtures/messages';
@@ -9,6 +10,7 @@ import { demoNotifications } from '../fixtures/notifications';
 import { demoAnswers, demoQuestionSettings } from '../fixtures/questions';
 import type { Clock } from './clock';
 import type { Member, ServerContext } from './context';
+import { localDate } from './localDate';
 import { otherMember, ownRecord } from './records';
 
 /** A random base64 token that holds "+" and "/" (and ends in "="). */
@@ -30,6 +32,8 @@ export function createContext(options: {
   const members = new Map<number, Member>();
   const matches: ServerContext['matches'] = new Map();
   const feedItems: ServerContext['feedItems'] = new Map();
+  const feedDays: ServerContext['feedDays'] = new Map();
+  let feedStart = localDate(clock.now());
   const messages: ServerContext['messages'] = new Map();
   const profileLikes: ServerContext['profileLikes'] = new Map();
   const reports: ServerContext['reports'] = [];
@@ -50,7 +54,8 @@ export function createContext(options: {
 
   function fill() {
     members.clear();
-    for (const m of [...fixtureMembers, ...matchMembers(clock.now())]) members.set(m.id, structuredClone(m));
+    for (const m of [...fixtureMembers, ...matchMembers(clock.now()), ...pickMembers()])
+      members.set(m.id, structuredClone(m));
     matches.clear();
     for (const m of demoMatches(clock.now())) matches.set(m.id, m);
     messages.clear();
@@ -63,6 +68,8 @@ export function createContext(options: {
     for (const [id, like] of demoProfileLikes()) profileLikes.set(id, like);
     feedItems.clear();
     for (const item of demoFeedItems()) feedItems.set(item.id, item);
+    feedDays.clear();
+    feedStart = localDate(clock.now());
     reports.length = 0;
     availabilities.clear();
     dateNightDates.clear();
@@ -95,6 +102,8 @@ export function createContext(options: {
     members,
     matches,
     feedItems,
+    feedDays,
+    feedStartDate: () => feedStart,
     messages,
     profileLikes,
     baseUrl,

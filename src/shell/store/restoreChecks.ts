@@ -145,6 +145,7 @@ export const SLICE_SHAPES: Readonly<Record<string, Check>> = {
     currentIndex: id,
     numFeedItems: count,
     currentDay: id,
+    currentYear: id,
     previousId: id,
   }),
   rsvpWorkflow: record(),

@@ -1,12 +1,12 @@
 import { Tabs } from 'expo-router';
 
+import { useActiveFocusRefresh } from '@/core/lifecycle/useActiveFocusRefresh';
 import { useScreenWidth } from '@/ui/layout/windowSize';
 import { DateNightIcon } from '@/ui/tabs/DateNightIcon';
 import { HomeIcon } from '@/ui/tabs/HomeIcon';
 import { MenuIcon } from '@/ui/tabs/MenuIcon';
 
 import { MessagesIcon } from './MessagesIcon';
-import { useActiveFocusRefresh } from './useActiveFocusRefresh';
 
 export type HomeNavigatorProps = {
   /** Refreshes today's Date Night availability; called on focus while the app is active. */

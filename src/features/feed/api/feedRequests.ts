@@ -93,3 +93,33 @@ export const fetchInterestedInMeMatch = defineRequest<InterestedInMeAnswer>(
   endpoint: '/v6/feed_items/interested_in_me',
   ...handlers,
 }));
+
+/** One step back: the last decision of the day is undone. No slice reduces its answer. */
+export const undoFeedItem = defineRequest<unknown>('UNDO_FEED_ITEM').build(
+  (previousId: number, handlers: RequestHandlers<unknown> = {}) => ({
+    method: 'PATCH',
+    endpoint: `/v6/feed_items/${previousId}/undo`,
+    ...handlers,
+  }),
+);
+
+/** A message the server may place over the Daily Picks feed. */
+export type InterstitialPopupMeta = {
+  visible: boolean;
+  kind?: string;
+  type?: string;
+  title?: string;
+  text?: string;
+  button_text?: string;
+  image_url?: string | null;
+  image_text?: string | null;
+  params?: Record<string, unknown>;
+};
+
+export const fetchInterstitialPopupMeta = defineRequest<InterstitialPopupMeta>(
+  'FETCH_INTERSTITIAL_POPUP_META',
+).build((handlers: RequestHandlers<InterstitialPopupMeta> = {}) => ({
+  endpoint: '/v5/users/interstitial_popup',
+  queryParams: { screen_name: 'Home' },
+  ...handlers,
+}));

@@ -16,11 +16,11 @@ describe('feedItems', () => {
   it('counts the first request as a new day: no pick and refreshing until the answer', () => {
     at('2024-03-10T09:00:00');
     const requested = feedItemsReducer(feedItemsInitialState, fetchCurrentFeedItem());
-    expect(requested).toMatchObject({ data: null, refreshing: true, currentDay: 70 });
+    expect(requested).toMatchObject({ data: null, refreshing: true, currentDay: 70, currentYear: 2024 });
 
     expect(feedItemsReducer(requested, answer(pick))).toEqual({
       ...requested,
-      data: pick,
+      data: { ...pick, interacted: false },
       numFeedItems: 5,
       currentIndex: 2,
       completed: false,
@@ -34,6 +34,7 @@ describe('feedItems', () => {
     ...feedItemsInitialState,
     data: pick as never,
     currentDay: 70,
+    currentYear: 2024,
     refreshing: true,
     completed: true,
     numFeedItems: 5,
@@ -46,9 +47,9 @@ describe('feedItems', () => {
       { data: pick, refreshing: false },
     ],
     [
-      'the same day number a year later is no new day',
+      'the same day number a year later is a new day',
       '2025-03-11T08:00:00',
-      { data: pick, refreshing: false },
+      { data: null, refreshing: true, currentYear: 2025 },
     ],
     [
       'after local midnight the pick goes at once',
@@ -58,8 +59,14 @@ describe('feedItems', () => {
   ])('%s', (_case, now, expected) => {
     at(now);
     const state = feedItemsReducer(today, fetchCurrentFeedItem());
-    // Yesterday's counters stay until the answer replaces them.
+    // The last day's counters stay until the answer replaces them.
     expect(state).toEqual({ ...today, currentDay: 70, ...expected });
+  });
+
+  it('counts a saved state without the year as another day', () => {
+    at('2024-03-10T09:00:00');
+    const { currentYear: _none, ...saved } = today;
+    expect(feedItemsReducer(saved, fetchCurrentFeedItem())).toMatchObject({ data: null, refreshing: true });
   });
 
   it('takes the rated item alone from a rating, and the end of a likes request', () => {
@@ -73,6 +80,18 @@ describe('feedItems', () => {
     expect(feedItemsReducer(loading, { type: 'FETCH_INTERESTED_IN_ME_MATCH_SUCCESS' }).refreshing).toBe(
       false,
     );
+  });
+
+  it.each(['FETCH_CURRENT_FEED_ITEM_FAIL', 'FETCH_INTERESTED_IN_ME_MATCH_FAIL'])(
+    '%s ends refreshing and keeps the rest',
+    (type) => {
+      expect(feedItemsReducer(today, { type })).toEqual({ ...today, refreshing: false });
+    },
+  );
+
+  it('stores a current item as not yet rated, whatever the answer says', () => {
+    const state = feedItemsReducer(today, answer({ ...pick, interacted: true }));
+    expect(state.data).toEqual({ ...pick, interacted: false });
   });
 
   it('stores an answer without a pick', () => {

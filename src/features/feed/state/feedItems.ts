@@ -18,6 +18,8 @@ export type FeedItemsState = {
   currentIndex: number | null;
   numFeedItems: number;
   currentDay: number | null;
+  /** The local year of `currentDay`; a saved state without it counts as another day. */
+  currentYear?: number | null;
   refreshing: boolean;
   completed: boolean;
   showUndo: boolean;
@@ -31,6 +33,7 @@ export const feedItemsInitialState: FeedItemsState = {
   currentIndex: null,
   numFeedItems: 0,
   currentDay: null,
+  currentYear: null,
   refreshing: false,
   completed: false,
   showUndo: false,
@@ -49,19 +52,24 @@ export const setFeedItemShowUndo = createAction<boolean>('SET_FEED_ITEM_SHOW_UND
 export const feedItemsReducer = createReducer(feedItemsInitialState, (builder) => {
   builder
     .addCase(fetchCurrentFeedItem, (state) => {
-      // A new day drops yesterday's pick at once; only the day number counts, not the year.
-      const today = localDayOfYear(new Date());
-      if (today !== state.currentDay) {
+      // A new day (the year counts too) drops the last day's pick at once.
+      const now = new Date();
+      const today = localDayOfYear(now);
+      const year = now.getFullYear();
+      if (today !== state.currentDay || year !== state.currentYear) {
         state.data = null;
         state.refreshing = true;
       } else {
         state.refreshing = false;
       }
       state.currentDay = today;
+      state.currentYear = year;
     })
     .addCase(fetchCurrentFeedItem.success, (state, action) => {
       const { data, meta } = action.payload;
-      state.data = data;
+      // Only a rating's answer counts as rated: the feed fetches the next pick on it, so a current
+      // item marked rated would start one request after another.
+      state.data = data ? { ...data, interacted: false } : null;
       state.numFeedItems = meta.count;
       state.currentIndex = meta.page;
       state.completed = meta.completed;
@@ -70,12 +78,19 @@ export const feedItemsReducer = createReducer(feedItemsInitialState, (builder) =
       state.refreshing = false;
     })
     .addCase(updateFeedItem.success, (state, action) => {
-      state.data = action.payload;
+      state.data = { ...action.payload, interacted: true };
     })
     .addCase(fetchInterestedInMeMatch, (state) => {
       state.refreshing = true;
     })
     .addCase(fetchInterestedInMeMatch.success, (state) => {
+      state.refreshing = false;
+    })
+    // Sent once, after the last retry: a failure never leaves the loading overlays up.
+    .addCase(fetchCurrentFeedItem.failed, (state) => {
+      state.refreshing = false;
+    })
+    .addCase(fetchInterestedInMeMatch.failed, (state) => {
       state.refreshing = false;
     })
     .addCase(setFeedItemShowUndo, (state, action) => {

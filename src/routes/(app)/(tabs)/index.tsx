@@ -1,5 +1,3 @@
-import { TabPlaceholderScreen } from '@/ui/tabs/TabPlaceholderScreen';
+import { HomeScreen } from '@/features/feed/screens/HomeScreen';
 
-export default function HomeTab() {
-  return <TabPlaceholderScreen title="Home" />;
-}
+export default HomeScreen;

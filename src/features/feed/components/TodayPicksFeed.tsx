@@ -1,0 +1,78 @@
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { showMessage } from 'react-native-flash-message';
+
+import { useActiveFocusRefresh } from '@/core/lifecycle/useActiveFocusRefresh';
+import { useAppDispatch } from '@/core/store/useAppDispatch';
+import { useAppSelector } from '@/core/store/useAppSelector';
+import { useScreenWidth } from '@/ui/layout/windowSize';
+
+import {
+  fetchCurrentFeedItem,
+  fetchInterstitialPopupMeta,
+  type InterstitialPopupMeta,
+} from '../api/feedRequests';
+import { useFeedAnimations } from '../hooks/useFeedAnimations';
+import { useUpcomingPickImages } from '../hooks/useUpcomingPickImages';
+import { DatingPoolNotice } from './DatingPoolNotice';
+import { FeedItemCard } from './FeedItemCard';
+import { FeedRefreshing } from './FeedRefreshing';
+import { FloatingFeedItemButtons } from './FloatingFeedItemButtons';
+import { chooseScreenStatus, ScreenStatus } from './screenStatus';
+
+/** How far a dropped-in popup bar pushes the profile down. */
+export const FLY_DOWN_OFFSET = 50;
+
+const danger = (message: string) => showMessage({ message, type: 'danger' });
+
+/** The Daily Picks tab: today's current pick with its decisions, or the state that takes its place. */
+export function TodayPicksFeed() {
+  const dispatch = useAppDispatch();
+  const { isWideScreen } = useScreenWidth();
+  const data = useAppSelector((state) => state.feedItems.data);
+  const refreshing = useAppSelector((state) => state.feedItems.refreshing);
+  const completed = useAppSelector((state) => state.feedItems.completed);
+  const inDatingPool = useAppSelector((state) => state.user.in_dating_pool);
+  const [meta, setMeta] = useState<InterstitialPopupMeta | undefined>(undefined);
+
+  // An empty answer held from an earlier day counts only once today's picks are used up too.
+  const upcoming = useUpcomingPickImages({ enabled: completed, numPicks: 20 });
+  const noUpcoming = completed && Array.isArray(upcoming.data) && upcoming.data.length === 0;
+  // The house ad is not offered yet.
+  const adVisible = false;
+
+  const refresh = useCallback(() => {
+    dispatch(fetchCurrentFeedItem({ onFailure: danger }));
+    dispatch(fetchInterstitialPopupMeta({ onSuccess: setMeta }));
+  }, [dispatch]);
+
+  useActiveFocusRefresh(refresh);
+  // A rating's answer (the slice keeps only those as rated) brings the next pick; so does a rated pick
+  // restored from the saved state.
+  useEffect(() => {
+    if (data?.interacted) refresh();
+  }, [data, refresh]);
+
+  const { items } = useFeedAnimations(data);
+  const status = chooseScreenStatus({ inDatingPool, noUpcoming, refreshing, completed, adVisible });
+
+  if (status === ScreenStatus.NotInDatingPool) return <DatingPoolNotice />;
+  // The end-of-day cards and the house ad take these states' places.
+  if (status !== ScreenStatus.Feed) return null;
+
+  const flyDown = meta?.visible === true && meta.kind === 'flyDown';
+  return (
+    <View style={[styles.feed, isWideScreen && styles.feedWide]}>
+      {items.map((item) => (
+        <FeedItemCard key={item.id} feedItem={item} style={{ marginTop: flyDown ? FLY_DOWN_OFFSET : 0 }} />
+      ))}
+      <FloatingFeedItemButtons item={items[0]} />
+      <FeedRefreshing refreshing={refreshing && items.length === 0} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  feed: { flex: 1, paddingHorizontal: 12 },
+  feedWide: { padding: 16 },
+});
