@@ -29,7 +29,9 @@ export type LocationEntry = {
   };
 };
 
-export function entryFromUser(user: Partial<User>): LocationEntry {
+export function entryFromUser(
+  user: Pick<Partial<User>, 'geocoordinates' | 'location_override' | 'city' | 'state' | 'address'>,
+): LocationEntry {
   return {
     latitude: user.geocoordinates?.latitude,
     longitude: user.geocoordinates?.longitude,

@@ -9,7 +9,7 @@ import { useAppSelector } from '@/core/store/useAppSelector';
 import type { Original } from '@/core/types/models';
 import { OriginalCardMode, OriginalUserCard } from '@/features/originals';
 import { TrashButton } from '@/features/photos';
-import { deleteOriginal } from '@/features/profile';
+import { deleteOriginal } from '@/features/profile/api';
 import { alert } from '@/ui/alerts';
 import { Icon } from '@/ui/icons/Icon';
 import { BodyText } from '@/ui/text/BodyText';

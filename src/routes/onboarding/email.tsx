@@ -1,0 +1,3 @@
+import { OnboardingEmail } from '@/features/onboarding/screens/OnboardingEmail';
+
+export default OnboardingEmail;

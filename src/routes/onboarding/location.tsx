@@ -1,0 +1,3 @@
+import { OnboardingLocation } from '@/features/onboarding/screens/OnboardingLocation';
+
+export default OnboardingLocation;

@@ -1,0 +1,3 @@
+import { OnboardingOriginals } from '@/features/onboarding/screens/OnboardingOriginals';
+
+export default OnboardingOriginals;

@@ -1,0 +1,3 @@
+import { OnboardingPhotos } from '@/features/onboarding/screens/OnboardingPhotos';
+
+export default OnboardingPhotos;
