@@ -38,8 +38,16 @@ export function OnboardingPhotos() {
   const [status, setStatus] = useState<UploadStatus>(UploadStatus.OK);
   const [showHelp, setShowHelp] = useState(false);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const firstReport = useRef(true);
 
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
+
+  // The manager's first report, at mount, is an empty list before the stored photos.
+  const onImagesUpdated = (list: ImageEntry[]) => {
+    const mountGap = firstReport.current && list.length === 0 && initialImages.length > 0;
+    firstReport.current = false;
+    if (!mountGap) setImages(list);
+  };
 
   const onAttempt = () => {
     timers.current.push(setTimeout(() => setShowHelp(true), HELP_DELAY_MS));
@@ -92,7 +100,7 @@ export function OnboardingPhotos() {
       <BodyText style={styles.hint}>Your first photo will be featured. Long-press and drag to re-arrange.</BodyText>
       <PhotosManager
         initialImages={initialImages}
-        onImagesUpdated={setImages}
+        onImagesUpdated={onImagesUpdated}
         onUpdateStatus={setStatus}
         onAttempt={onAttempt}
       />
