@@ -195,6 +195,7 @@ test.describe('onboarding', () => {
     await continueButton(page).click();
     expect((await patch).postDataJSON()).toEqual({ user: { onboarded: true } });
     await expect(page.getByRole('tab', { name: 'Date Night' })).toBeVisible();
+    await page.waitForLoadState('networkidle');
     await snap(page, 'onboarding-done');
     expect(expectedFailures(consoleErrors, [422])).toBe(1);
 

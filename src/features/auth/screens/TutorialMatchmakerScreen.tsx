@@ -63,7 +63,8 @@ export function TutorialMatchmakerScreen() {
           onPress={() =>
             router.push({
               pathname: '/(app)/dating-preferences',
-              params: { screen: 'LookingFor' },
+              // The preferences read `page`: a `screen` parameter names a nested screen to the router.
+              params: { page: 'LookingFor' },
             } as never)
           }
         />

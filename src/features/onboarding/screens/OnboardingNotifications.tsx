@@ -37,7 +37,9 @@ export function OnboardingNotifications() {
     }
     setAsking(false);
     setHasPermission(granted);
-    MixpanelManager.sharedInstance.mixpanel.track(granted ? 'Enabled Notifications' : 'Disabled Notifications');
+    MixpanelManager.sharedInstance.mixpanel.track(
+      granted ? 'Enabled Notifications' : 'Disabled Notifications',
+    );
     if (granted) save({ screenName: OnboardingStep.Notifications });
   };
 

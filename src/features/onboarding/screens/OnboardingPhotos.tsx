@@ -17,7 +17,8 @@ import { OnboardingStep } from '../state/onboarding';
 
 export const HELP_DELAY_MS = 3000;
 export const NO_PHOTO_MESSAGE = 'You must have at least one photo';
-export const STILL_UPLOADING_MESSAGE = "Hang on, we're still uploading your photos! Try again in a few seconds...";
+export const STILL_UPLOADING_MESSAGE =
+  "Hang on, we're still uploading your photos! Try again in a few seconds...";
 export const NOT_UPLOADED_MESSAGE = "One of your photos didn't upload";
 export const NOT_UPLOADED_DESCRIPTION = 'Retry it or remove it on its tile, then continue.';
 export const HELP_ALERT = "Darn, we'll look into that. You can add one later in your profile.";
@@ -97,7 +98,9 @@ export function OnboardingPhotos() {
           style={styles.notice}
         />
       ) : null}
-      <BodyText style={styles.hint}>Your first photo will be featured. Long-press and drag to re-arrange.</BodyText>
+      <BodyText style={styles.hint}>
+        Your first photo will be featured. Long-press and drag to re-arrange.
+      </BodyText>
       <PhotosManager
         initialImages={initialImages}
         onImagesUpdated={onImagesUpdated}
