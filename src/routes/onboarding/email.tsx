@@ -1,3 +1,3 @@
-import { OnboardingEmail } from '@/features/onboarding/screens/OnboardingEmail';
+import { OnboardingEmail } from '@/features/onboarding/screens/steps';
 
 export default OnboardingEmail;

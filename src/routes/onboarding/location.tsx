@@ -1,3 +1,3 @@
-import { OnboardingLocation } from '@/features/onboarding/screens/OnboardingLocation';
+import { OnboardingLocation } from '@/features/onboarding/screens/steps';
 
 export default OnboardingLocation;

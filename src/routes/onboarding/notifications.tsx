@@ -1,3 +1,3 @@
-import { OnboardingNotifications } from '@/features/onboarding/screens/OnboardingNotifications';
+import { OnboardingNotifications } from '@/features/onboarding/screens/steps';
 
 export default OnboardingNotifications;

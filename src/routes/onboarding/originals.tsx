@@ -1,3 +1,3 @@
-import { OnboardingOriginals } from '@/features/onboarding/screens/OnboardingOriginals';
+import { OnboardingOriginals } from '@/features/onboarding/screens/steps';
 
 export default OnboardingOriginals;

@@ -1,3 +1,3 @@
-import { OnboardingPhotos } from '@/features/onboarding/screens/OnboardingPhotos';
+import { OnboardingPhotos } from '@/features/onboarding/screens/steps';
 
 export default OnboardingPhotos;
