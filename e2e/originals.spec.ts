@@ -36,14 +36,18 @@ test.describe('originals', () => {
 
     // A fresh draft is an audio answer; the member slides to TEXT and writes.
     await expect(page).toHaveURL(/\/originals\/record\?/);
-    await expect(page.getByRole('button', { name: 'AUDIO' })).toHaveAttribute('aria-selected', 'true');
-    await page.getByRole('button', { name: 'TEXT' }).click();
+    await expect(page.getByRole('tab', { name: 'AUDIO' })).toHaveAttribute('aria-selected', 'true');
+    await page.getByRole('tab', { name: 'TEXT' }).click();
     await page.getByLabel('Write your answer').click();
     const input = page.getByPlaceholder('Type here...');
+    // The pen opens the input and focuses it a moment later.
+    await expect(input).toBeFocused();
     await input.fill('Pancakes at noon, then a long walk by the river.');
     await snap(page, 'originals-record-text');
-    await input.press('Enter');
-    await expect(page.getByText('Be Original')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Post' })).toHaveCount(0);
+    await page.getByRole('button', { name: 'Done' }).click();
+    await expect(page.getByRole('button', { name: 'Post' })).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'TEXT' })).toHaveCount(0);
     await page.waitForTimeout(400);
     await snap(page, 'originals-review');
 

@@ -99,8 +99,8 @@ export function registerMedia(app: FastifyInstance, ctx: ServerContext) {
     'audio-2.wav': { type: 'audio/wav', bytes: toneWav([392, 440, 494, 587, 494, 440, 392]) },
     'video-1.mp4': { type: 'video/mp4', bytes: sampleVideo },
     'video-2.mp4': { type: 'video/mp4', bytes: sampleVideo },
-    'poster-1.jpg': { type: 'image/svg+xml', bytes: Buffer.from(still('#FF90AA', '#FFE27C')) },
-    'poster-2.jpg': { type: 'image/svg+xml', bytes: Buffer.from(still('#30A7D7', '#FFFFFF')) },
+    'poster-1.jpg': { type: 'image/svg+xml', bytes: Buffer.from(still('#FF90AA', 'rgba(255,255,255,0.3)')) },
+    'poster-2.jpg': { type: 'image/svg+xml', bytes: Buffer.from(still('#30A7D7', 'rgba(255,255,255,0.3)')) },
   };
   app.get<{ Params: { file: string } }>('/etc/originals/:file', async (request, reply) => {
     const sample = Object.prototype.hasOwnProperty.call(samples, request.params.file)
@@ -166,7 +166,7 @@ export function registerMedia(app: FastifyInstance, ctx: ServerContext) {
     const match = /^(.+)\.(mp4|webm|jpg)$/.exec(request.params['*']);
     const file = match ? ctx.mediaFiles.get(match[1]) : undefined;
     if (!match || !file) return reply.code(404).send(['No such file.']);
-    if (match[2] === 'jpg') return reply.type('image/svg+xml').send(still('#020F1F', '#5D5AFF'));
+    if (match[2] === 'jpg') return reply.type('image/svg+xml').send(still('#020F1F', 'rgba(93,90,255,0.4)'));
     if (match[2] !== file.format) return reply.code(404).send(['No such file.']);
     return sendBytes(request, reply, file.bytes, `video/${file.format}`);
   });

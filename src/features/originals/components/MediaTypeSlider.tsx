@@ -14,8 +14,9 @@ export function MediaTypeSlider({ data, onSnapToItem, firstItem }: Props) {
       {data.map((label, index) => (
         <TouchableOpacity
           key={label}
-          accessibilityRole="button"
+          accessibilityRole="tab"
           accessibilityState={{ selected: index === selected }}
+          aria-selected={index === selected}
           onPress={() => {
             setSelected(index);
             onSnapToItem?.(index);

@@ -10,9 +10,10 @@ type Props = { name: string; iconName: string; onPress: () => void; isSelected: 
 export function PromptCategory({ name, iconName, onPress, isSelected }: Props) {
   return (
     <TouchableOpacity
-      accessibilityRole="button"
+      accessibilityRole="tab"
       accessibilityLabel={name}
       accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
       onPress={onPress}
       style={[styles.chip, isSelected ? styles.selected : styles.plain]}
     >

@@ -65,7 +65,11 @@ export function RecordOriginalScreen() {
 
   return (
     <ScreenWrapper style={styles.screen}>
-      <View style={review ? styles.bar : styles.collapsed} pointerEvents={review ? 'auto' : 'none'}>
+      <View
+        style={review ? styles.bar : styles.collapsed}
+        pointerEvents={review ? 'auto' : 'none'}
+        aria-hidden={!review}
+      >
         <NavbarStandard
           title="Be Original"
           backButtonIconName="close"
@@ -86,7 +90,11 @@ export function RecordOriginalScreen() {
           <CloseButton color={palette.white} onClose={discard} style={styles.close} />
         )}
       </View>
-      <View style={review ? styles.collapsed : styles.types} pointerEvents={review ? 'none' : 'auto'}>
+      <View
+        style={review ? styles.collapsed : styles.types}
+        pointerEvents={review ? 'none' : 'auto'}
+        aria-hidden={review}
+      >
         <MediaTypeSlider
           data={TYPE_LABELS}
           firstItem={firstType}

@@ -1,6 +1,6 @@
-import type { FormFile, MakeFormFile } from '../formFileTypes';
+import type { MakeFormFile } from '../formFileTypes';
 
-/** Stands in for both platforms: the part is the `{uri, type, name}` record the form is given. */
+/** A `File` whose bytes are the address it was made from, with the type and name asked for. */
 export const formFile: jest.MockedFunction<MakeFormFile> = jest.fn(
-  async (uri: string, type: string, name: string): Promise<FormFile> => ({ uri, type, name }),
+  async (uri: string, type: string, name: string) => new File([uri], name, { type }),
 );
