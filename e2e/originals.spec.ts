@@ -27,7 +27,9 @@ test.describe('originals', () => {
     // The answer's first category is selected, although its sort puts its chip last.
     await expect(page.getByText('My most irrational fear')).toBeVisible();
     const chips = await Promise.all(
-      ['About me', 'Dating', 'Fun'].map(async (name) => (await page.getByText(name, { exact: true }).boundingBox())!.x),
+      ['About me', 'Dating', 'Fun'].map(
+        async (name) => (await page.getByText(name, { exact: true }).boundingBox())!.x,
+      ),
     );
     expect([...chips].sort((a, b) => a - b)).toEqual(chips);
     await snap(page, 'originals-chooser');
@@ -72,8 +74,7 @@ test.describe('originals', () => {
     const me = await (
       await request.get(`${API}/api/v3/users/me`, { headers: { Authorization: `Bearer ${token}` } })
     ).json();
-    const record = me.data ?? me;
-    expect(record.originals).toEqual([
+    expect(me.originals).toEqual([
       expect.objectContaining({
         type_of: 'text',
         prompt_id: 31,
@@ -81,5 +82,80 @@ test.describe('originals', () => {
         text_response: 'Pancakes at noon, then a long walk by the river.',
       }),
     ]);
+  });
+
+  test('the media host takes one signed upload per signature and the server keeps what it received', async ({
+    request,
+  }) => {
+    const { token } = await signIn(request);
+    const auth = { Authorization: `Bearer ${token}` };
+    await request.post(`${API}/__control/clock`, { data: { now: '2026-03-01T12:00:00.000Z' } });
+    const sign = await (
+      await request.post(`${API}/api/v5/cloudinary/generate_signature`, {
+        headers: auth,
+        data: { options: { folder: 'uploads' } },
+      })
+    ).json();
+    expect(sign).toMatchObject({ cloud: expect.any(String), api_key: expect.any(String) });
+    expect(sign.timestamp).toBe(Math.floor(Date.parse('2026-03-01T12:00:00.000Z') / 1000));
+
+    const clip = Buffer.concat([Buffer.from([0x1a, 0x45, 0xdf, 0xa3]), Buffer.alloc(2000, 7)]);
+    const upload = (fields: Record<string, string>) =>
+      request.post(`${API}/v1_1/${sign.cloud}/video/upload`, {
+        multipart: {
+          file: { name: 'upload.mp4', mimeType: 'video/mp4', buffer: clip },
+          timestamp: String(sign.timestamp),
+          api_key: sign.api_key,
+          ...fields,
+          folder: 'uploads',
+        },
+      });
+    expect((await upload({ signature: 'not-handed-out' })).status()).toBe(401);
+    const received = await upload({ signature: sign.signature });
+    expect(received.status()).toBe(200);
+    const { public_id: publicId, format } = await received.json();
+    expect([publicId, format]).toEqual([expect.stringMatching(/^uploads\//), 'webm']);
+    expect((await upload({ signature: sign.signature })).status()).toBe(401);
+
+    const file = `${API}/${sign.cloud}/video/upload/${publicId}`;
+    const part = await request.get(`${file}.webm`, { headers: { Range: 'bytes=0-3' } });
+    expect(part.status()).toBe(206);
+    expect(part.headers()['content-range']).toBe(`bytes 0-3/${clip.length}`);
+    expect([...(await part.body())]).toEqual([0x1a, 0x45, 0xdf, 0xa3]);
+    expect((await request.get(`${file}.jpg`)).status()).toBe(200);
+
+    const create = (original: Record<string, unknown>) =>
+      request.post(`${API}/api/v5/originals`, { headers: auth, data: { original } });
+    const refused = [
+      { prompt_id: 999, type_of: 'text', text_response: 'Hi' },
+      { prompt_id: 31, type_of: 'text', text_response: 'x'.repeat(251) },
+      { prompt_id: 31, type_of: 'video', media_identifier: 'uploads/never.webm' },
+    ];
+    for (const original of refused) expect((await create(original)).status()).toBe(422);
+    const audio = await create({
+      prompt_id: 41,
+      type_of: 'audio',
+      media_identifier: `${publicId}.webm`,
+      background_color: '#FF90AA',
+      user: { id: 99 },
+    });
+    expect(audio.status()).toBe(201);
+    expect(await audio.json()).toMatchObject({
+      type_of: 'audio',
+      prompt: { id: 41, title: 'My most irrational fear' },
+      media_url: `${file}.webm`,
+      background_color: '#FF90AA',
+    });
+    for (let i = 0; i < 5; i += 1) {
+      expect((await create({ prompt_id: 31, type_of: 'text', text_response: `Answer ${i}` })).status()).toBe(
+        201,
+      );
+    }
+    expect((await create({ prompt_id: 31, type_of: 'text', text_response: 'A seventh' })).status()).toBe(422);
+
+    await request.post(`${API}/__control/reset`);
+    expect((await request.get(`${file}.webm`)).status()).toBe(404);
+    const me = await (await request.get(`${API}/api/v3/users/me`, { headers: auth })).json();
+    expect(me.originals).toEqual([]);
   });
 });

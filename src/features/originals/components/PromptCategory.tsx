@@ -18,7 +18,10 @@ export function PromptCategory({ name, iconName, onPress, isSelected }: Props) {
       style={[styles.chip, isSelected ? styles.selected : styles.plain]}
     >
       <Icon type="FontAwesome5" name={iconName} size={22} color={isSelected ? palette.white : 'black'} />
-      <BodyText numberOfLines={1} style={[styles.name, { color: isSelected ? palette.white : palette.midnight900 }]}>
+      <BodyText
+        numberOfLines={1}
+        style={[styles.name, { color: isSelected ? palette.white : palette.midnight900 }]}
+      >
         {name}
       </BodyText>
     </TouchableOpacity>

@@ -69,33 +69,43 @@ beforeEach(() => {
   });
 });
 
-const uploadReplies = { ok: [reply(200, SIGNATURE), reply(200, ANSWER)], failed: [reply(200, SIGNATURE), reply(500, {})] };
+const uploadReplies = {
+  ok: [reply(200, SIGNATURE), reply(200, ANSWER)],
+  failed: [reply(200, SIGNATURE), reply(500, {})],
+};
 
 describe('onPost', () => {
-  const cases: [Kind, 'ok' | 'failed' | 'empty slot' | 'none', 'ok' | 'failed'][] = [
+  type Case = [Kind, 'ok' | 'failed' | 'empty slot' | 'none', 'ok' | 'failed'];
+  const cases: Case[] = [
     ['text', 'none', 'ok'],
     ['text', 'none', 'failed'],
-    ...(['audio', 'video'] as const).flatMap((kind) => [
-      [kind, 'ok', 'ok'] as const,
-      [kind, 'ok', 'failed'] as const,
-      [kind, 'failed', 'ok'] as const,
-      [kind, 'empty slot', 'ok'] as const,
+    ...(['audio', 'video'] as const).flatMap((kind): Case[] => [
+      [kind, 'ok', 'ok'],
+      [kind, 'ok', 'failed'],
+      [kind, 'failed', 'ok'],
+      [kind, 'empty slot', 'ok'],
     ]),
   ];
 
   it.each(cases)('a %s original, upload %s, create %s', async (kind, upload, create) => {
-    const { result, fetch, store, actions } = setUp(kind, { slot: upload === 'empty slot' ? '' : 'file:///rec' });
+    const { result, fetch, store, actions } = setUp(kind, {
+      slot: upload === 'empty slot' ? '' : 'file:///rec',
+    });
     const uploads = upload === 'ok' || upload === 'failed' ? uploadReplies[upload] : [];
-    const creates = upload === 'failed' || upload === 'empty slot' ? [] : [create === 'ok' ? reply(201, { id: 1 }) : reply(422, ['Too many'])];
+    const creates =
+      upload === 'failed' || upload === 'empty slot'
+        ? []
+        : [create === 'ok' ? reply(201, { id: 1 }) : reply(422, ['Too many'])];
     fetch.queue(...uploads, ...creates);
 
     await act(() => result.current.onPost());
     await waitFor(() => expect(showMessage).toHaveBeenCalled());
     await waitFor(() => expect(result.current.busy).toBe(false));
 
-    expect(fetch.calls.map((call) => call.url)).toEqual(
-      [...(uploads.length ? [SIGN, UPLOAD] : []), ...(creates.length ? [CREATE] : [])],
-    );
+    expect(fetch.calls.map((call) => call.url)).toEqual([
+      ...(uploads.length ? [SIGN, UPLOAD] : []),
+      ...(creates.length ? [CREATE] : []),
+    ]);
     for (const call of fetch.calls.filter((c) => c.url === UPLOAD)) {
       expect(call.headers).toEqual({});
     }
@@ -114,7 +124,9 @@ describe('onPost', () => {
             poster_key: kind === 'video' ? 'uploads/abc.jpg' : '/p.jpg',
             poster_source: kind === 'video' ? 'cloudinary' : 's3',
           };
-    expect(JSON.parse(fetch.calls[fetch.calls.length - 1].body!)).toEqual({ original: { ...draft, ...fields } });
+    expect(JSON.parse(fetch.calls[fetch.calls.length - 1].body!)).toEqual({
+      original: { ...draft, ...fields },
+    });
 
     if (create === 'failed') {
       expect(showMessage).toHaveBeenCalledWith({

@@ -56,7 +56,12 @@ export function usePostOriginal(redirect: unknown) {
     if (mounted.current) setBusy(false);
   };
   const danger = (message: string, description?: string, duration?: number) =>
-    showMessage({ message, type: 'danger', ...(description ? { description } : {}), ...(duration ? { duration } : {}) });
+    showMessage({
+      message,
+      type: 'danger',
+      ...(description ? { description } : {}),
+      ...(duration ? { duration } : {}),
+    });
 
   const onPost = async () => {
     if (posting.current) return;

@@ -86,9 +86,7 @@ export function RecordOriginalScreen() {
           mode={OriginalCardMode.EDIT}
           style={review ? styles.cardReview : styles.cardCreate}
         />
-        {review ? null : (
-          <CloseButton color={palette.white} onClose={discard} style={styles.close} />
-        )}
+        {review ? null : <CloseButton color={palette.white} onClose={discard} style={styles.close} />}
       </View>
       <View
         style={review ? styles.collapsed : styles.types}

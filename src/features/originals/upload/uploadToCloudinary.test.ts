@@ -36,12 +36,17 @@ describe('uploadToCloudinary', () => {
     expect(entries.slice(1).map(([, value]) => value)).toEqual(['1700000000', 'k1', 's1', 'uploads']);
   });
 
-  it.each<[string, { uri?: string; host?: string; replies: (ReturnType<typeof reply> | Error)[]; error?: string }]>([
+  it.each<
+    [string, { uri?: string; host?: string; replies: (ReturnType<typeof reply> | Error)[]; error?: string }]
+  >([
     ['an empty file address', { uri: '', replies: [] }],
     ['no media host in the build', { host: '', replies: [] }],
     ['a failed signature request', { replies: [reply(500, ['Signing is down'])], error: 'Signing is down' }],
     ['an upload answered outside 2xx', { replies: [reply(200, SIGNATURE), reply(401, { error: {} })] }],
-    ['a network failure of the upload', { replies: [reply(200, SIGNATURE), new TypeError('Failed to fetch')] }],
+    [
+      'a network failure of the upload',
+      { replies: [reply(200, SIGNATURE), new TypeError('Failed to fetch')] },
+    ],
     ['an answer that is not JSON', { replies: [reply(200, SIGNATURE), rawReply(200, '<html>')] }],
     ['an answer without a public id', { replies: [reply(200, SIGNATURE), reply(200, { format: 'mp4' })] }],
   ])('gives an error for %s', async (_case, { uri = 'file:///a.m4a', host = HOST, replies, error }) => {

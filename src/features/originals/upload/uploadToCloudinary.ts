@@ -11,12 +11,18 @@ export const UPLOAD_FAILED_TEXT = 'There was an issue uploading your content.';
 export type UploadOptions = { folder?: string; eager?: string };
 
 /** The signature answer: the account at the media host and a signature for one upload. */
-export type UploadSignature = { cloud: string; api_key: string; timestamp: number | string; signature: string };
+export type UploadSignature = {
+  cloud: string;
+  api_key: string;
+  timestamp: number | string;
+  signature: string;
+};
 
 /** The media host's answer to an upload; the fields the app reads are always there. */
 export type UploadAnswer = Record<string, unknown> & { public_id: string; format: string };
 
-export type UploadResult = { response: UploadAnswer; error?: undefined } | { error: string; response?: undefined };
+export type UploadResult =
+  { response: UploadAnswer; error?: undefined } | { error: string; response?: undefined };
 
 const failed = (error: string = UPLOAD_FAILED_TEXT): UploadResult => ({ error });
 
