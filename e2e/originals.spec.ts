@@ -158,4 +158,54 @@ test.describe('originals', () => {
     const me = await (await request.get(`${API}/api/v3/users/me`, { headers: auth })).json();
     expect(me.originals).toEqual([]);
   });
+
+  test('a member records a video original, which uploads to the media host and posts', async ({
+    page,
+    request,
+  }) => {
+    await seedSignedIn(page, request);
+    await page.goto('/originals/prompt?redirect=%2F(app)%2F(tabs)%2Fsettings');
+    await page.getByText('Record an Original', { exact: true }).click();
+    await page.getByText('My most irrational fear').click();
+    await page.getByRole('tab', { name: 'VIDEO' }).click();
+
+    // The first press may be the camera's permission request; the next one records.
+    const record = page.getByRole('button', { name: 'Record', exact: true });
+    const stop = page.getByRole('button', { name: 'Stop recording' });
+    await expect(async () => {
+      if (await record.isVisible()) await record.click();
+      await expect(stop).toBeVisible({ timeout: 1000 });
+    }).toPass({ timeout: 8000 });
+    await page.waitForTimeout(1500);
+    await stop.click();
+    const post = page.getByRole('button', { name: 'Post' });
+    await expect(post).toBeVisible();
+    await page.waitForTimeout(500);
+    await snap(page, 'originals-video-review');
+
+    const uploaded = page.waitForResponse((r) =>
+      /\/v1_1\/[^/]+\/video\/upload$/.test(new URL(r.url()).pathname),
+    );
+    await post.click();
+    const upload = await uploaded;
+    expect(upload.status()).toBe(200);
+    expect(upload.request().headers()).not.toHaveProperty('authorization');
+    await expect(page.getByText('Your Original was created!')).toBeVisible({ timeout: 10_000 });
+    await expect(page).toHaveURL(/\/settings$/);
+
+    const { token } = await signIn(request);
+    const me = await (
+      await request.get(`${API}/api/v3/users/me`, { headers: { Authorization: `Bearer ${token}` } })
+    ).json();
+    expect(me.originals).toEqual([
+      expect.objectContaining({
+        type_of: 'video',
+        prompt_id: 41,
+        media_url: expect.stringMatching(/\/video\/upload\/uploads\/\w+\.(webm|mp4)$/),
+        poster_key: expect.stringMatching(/^uploads\/\w+\.jpg$/),
+        poster_source: 'cloudinary',
+      }),
+    ]);
+    expect((await request.get(me.originals[0].media_url)).status()).toBe(200);
+  });
 });
