@@ -17,6 +17,7 @@ export function exportWeb(apiDomain, { outputDir = 'dist', env = {}, quiet = fal
       EXPO_PUBLIC_API_PROTOCOL: 'http',
       EXPO_PUBLIC_LOCAL_API_DOMAIN: apiDomain,
       EXPO_PUBLIC_ASSET_HOST: `http://${apiDomain}`,
+      EXPO_PUBLIC_MEDIA_HOST: `http://${apiDomain}`,
     },
   });
   preloadFirstPage(outputDir);

@@ -57,6 +57,12 @@ export type Badges = {
 /** A presigned photo upload: whose it is, its one-time signature (null once used) and its bytes. */
 export type Upload = { memberId: number; signature: string | null; bytes: Buffer | null };
 
+/** A signature the media host's stand-in handed out: whose it is, its time, and whether it was used. */
+export type MediaSignature = { memberId: number; timestamp: number; used: boolean };
+
+/** A file the media host's stand-in received: whose it is, its type and its bytes. */
+export type MediaFile = { memberId: number; resourceType: string; format: 'mp4' | 'webm'; bytes: Buffer };
+
 /** What every route module gets: the in-memory demo data and the helpers around it. */
 export interface ServerContext {
   /** The one clock every handler reads the time from. */
@@ -87,6 +93,10 @@ export interface ServerContext {
   readonly badges: Map<number, Badges>;
   /** Photo uploads by storage key. */
   readonly uploads: Map<string, Upload>;
+  /** Media upload signatures by signature text. */
+  readonly mediaSignatures: Map<string, MediaSignature>;
+  /** Files on the media host's stand-in, by public id. */
+  readonly mediaFiles: Map<string, MediaFile>;
   /** Wrong sign-in codes in a row, by number ("<country code>:<phone number>"). */
   readonly wrongCodes: Map<string, number>;
   /** In-app notifications by member id. */
@@ -133,7 +143,8 @@ export interface ServerContext {
   nextId(kind: string): number;
   /**
    * Puts the demo data back as it was at the start (members, matches, picks, reports, opt-ins, badges,
-   * notifications, devices, question answers and settings, sign-in attempts, uploads).
+   * notifications, devices, question answers and settings, sign-in attempts, uploads, posted originals
+   * and media files).
    */
   reset(): void;
 }

@@ -10,6 +10,7 @@ import { createCable, ONLINE_CHANNEL, type Cable } from './cable';
 import { createClock } from './clock';
 import { registerControl } from './control';
 import { registerGifs } from './gifs';
+import { registerMedia } from './media';
 import { registerPhotos } from './photos';
 import { createRooms } from './rooms';
 import { messageSeenFromSocket } from './routes/messages';
@@ -70,6 +71,7 @@ export async function createServer({
 
   registerPhotos(app);
   registerGifs(app);
+  registerMedia(app, ctx);
   registerStorage(app, ctx);
   await app.register(
     async (api: FastifyInstance) => {

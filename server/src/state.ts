@@ -41,6 +41,8 @@ export function createContext(options: {
   const availabilities: ServerContext['availabilities'] = new Map();
   const dateNightDates: ServerContext['dateNightDates'] = new Map();
   const uploads: ServerContext['uploads'] = new Map();
+  const mediaSignatures: ServerContext['mediaSignatures'] = new Map();
+  const mediaFiles: ServerContext['mediaFiles'] = new Map();
   const wrongCodes = new Map<string, number>();
   const notifications: ServerContext['notifications'] = new Map();
   const devices: ServerContext['devices'] = new Map();
@@ -75,6 +77,8 @@ export function createContext(options: {
     dateNightDates.clear();
     badges.clear();
     uploads.clear();
+    mediaSignatures.clear();
+    mediaFiles.clear();
     wrongCodes.clear();
     notifications.clear();
     for (const [id, list] of demoNotifications(clock.now())) notifications.set(id, list);
@@ -112,6 +116,8 @@ export function createContext(options: {
     dateNightDates,
     badges,
     uploads,
+    mediaSignatures,
+    mediaFiles,
     wrongCodes,
     notifications,
     devices,

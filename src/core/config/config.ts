@@ -21,6 +21,8 @@ export const RECAPTCHA_SITE_KEY = setting(process.env.EXPO_PUBLIC_RECAPTCHA_SITE
 export const SENTRY_DSN = setting(process.env.EXPO_PUBLIC_SENTRY_DSN);
 export const POSTHOG_KEY = setting(process.env.EXPO_PUBLIC_POSTHOG_KEY);
 export const POSTHOG_HOST = setting(process.env.EXPO_PUBLIC_POSTHOG_HOST);
+/** Origin of the media host's upload API (original recordings); empty turns media uploads off. */
+export const MEDIA_HOST = setting(process.env.EXPO_PUBLIC_MEDIA_HOST).replace(/\/+$/, '');
 
 // Service addresses shown to members.
 export const SUPPORT_EMAIL = setting(process.env.EXPO_PUBLIC_SUPPORT_EMAIL) || 'support@zivra.app';
