@@ -68,7 +68,7 @@ test.describe('account', () => {
     await snap(page, 'account-delete');
     await shown(page, 'I met someone!').click();
     await expect(page.getByText('Can we tell the world?')).toBeVisible();
-    await page.waitForTimeout(400);
+    await page.waitForTimeout(1500);
     await snap(page, 'account-delete-modal');
   });
 

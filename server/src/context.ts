@@ -57,6 +57,9 @@ export type Badges = {
 /** A member who deleted their account, and the reason they gave. */
 export type DeletedMember = { id: number; delete_reason: string; deleted_at: string };
 
+/** A face-check session: whose it is and how its stand-in page ended. */
+export type VerificationSession = { memberId: number; outcome: 'pending' | 'passed' | 'failed' };
+
 /** A presigned photo upload: whose it is, its one-time signature (null once used) and its bytes. */
 export type Upload = { memberId: number; signature: string | null; bytes: Buffer | null };
 
@@ -102,6 +105,8 @@ export interface ServerContext {
   readonly questionSettings: Map<number, Map<number, boolean>>;
   /** Members who deleted their account since the start or the last reset, by id. */
   readonly deletedMembers: Map<number, DeletedMember>;
+  /** Face-check sessions by session id. */
+  readonly verificationSessions: Map<string, VerificationSession>;
   /** The sign-in code every demo number accepts. */
   readonly demoCode: string;
   /** Issues a bearer token for a member. */

@@ -15,6 +15,7 @@ import { createRooms } from './rooms';
 import { messageSeenFromSocket } from './routes/messages';
 import { createContext } from './state';
 import { registerStorage } from './storage';
+import { registerVerificationPage } from './verificationPage';
 
 const here = dirname(fileURLToPath(import.meta.url));
 
@@ -71,6 +72,7 @@ export async function createServer({
   registerPhotos(app);
   registerGifs(app);
   registerStorage(app, ctx);
+  registerVerificationPage(app, ctx, webOrigins[0] ?? defaultWebOrigins()[0]);
   await app.register(
     async (api: FastifyInstance) => {
       const files = readdirSync(join(here, 'routes')).filter(

@@ -47,6 +47,7 @@ export function createContext(options: {
   const questionAnswers: ServerContext['questionAnswers'] = new Map();
   const questionSettings: ServerContext['questionSettings'] = new Map();
   const deletedMembers: ServerContext['deletedMembers'] = new Map();
+  const verificationSessions: ServerContext['verificationSessions'] = new Map();
   const sessionTokens = new Map<string, number>();
   const cableTokens = new Map<string, number>();
   const roomTokens = new Map<string, { memberId: number; room: string }>();
@@ -96,6 +97,7 @@ export function createContext(options: {
     }
     roomTokens.clear();
     deletedMembers.clear();
+    verificationSessions.clear();
   }
   fill();
 
@@ -121,6 +123,7 @@ export function createContext(options: {
     questionSettings,
     demoCode,
     deletedMembers,
+    verificationSessions,
     endTokens(memberId) {
       for (const tokens of [sessionTokens, cableTokens]) {
         for (const [token, id] of tokens) if (id === memberId) tokens.delete(token);

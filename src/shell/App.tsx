@@ -20,6 +20,7 @@ export const ROOT_SCREENS: StackScreen[] = [
   { name: 'verify/index' },
   { name: 'onboarding' },
   { name: 'matchmaker-question/index' },
+  { name: 'verify-status' },
 ];
 
 function hideSplash() {

@@ -13,6 +13,7 @@ export const SIGNED_IN_SCREENS: StackScreen[] = [
   { name: 'chat/[id]' },
   { name: 'video/[id]', options: { presentation: 'fullScreenModal', headerShown: false } },
   { name: 'settings/account/index' },
+  { name: 'settings/account/verify-status' },
   { name: 'referral-code/index' },
   { name: 'delete-account/index' },
   { name: 'help/index' },

@@ -37,6 +37,10 @@ export const WEBSITE_URL = (setting(process.env.EXPO_PUBLIC_WEBSITE_URL) || 'htt
 export const HELP_CENTER_URL =
   setting(process.env.EXPO_PUBLIC_HELP_CENTER_URL) || 'https://support.zivra.app/hc/en-us';
 
+/** The identity-verification page; it takes `sessionId` and returns to the app's "/verify-status". */
+export const VERIFICATION_PAGE_URL =
+  setting(process.env.EXPO_PUBLIC_VERIFICATION_PAGE_URL) || 'https://verify.zivra.app/';
+
 // The referral link: the attribution service's click link on the branded link host, then the code.
 export const REFERRAL_LINK_TEMPLATE_ID = setting(process.env.EXPO_PUBLIC_REFERRAL_LINK_TEMPLATE_ID) || 'zv1';
 export const REFERRAL_LINK_PATH_ID = setting(process.env.EXPO_PUBLIC_REFERRAL_LINK_PATH_ID) || 'refer';
