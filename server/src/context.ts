@@ -54,6 +54,12 @@ export type Badges = {
   matchmaker_messages: number;
 };
 
+/** A member who deleted their account, and the reason they gave. */
+export type DeletedMember = { id: number; delete_reason: string; deleted_at: string };
+
+/** A face-check session: whose it is and how its stand-in page ended. */
+export type VerificationSession = { memberId: number; outcome: 'pending' | 'passed' | 'failed' };
+
 /** A presigned photo upload: whose it is, its one-time signature (null once used) and its bytes. */
 export type Upload = { memberId: number; signature: string | null; bytes: Buffer | null };
 
@@ -107,12 +113,18 @@ export interface ServerContext {
   readonly questionAnswers: Map<number, Map<number, number[]>>;
   /** Each member's dealbreaker settings: member id → question id → dealbreaker. */
   readonly questionSettings: Map<number, Map<number, boolean>>;
+  /** Members who deleted their account since the start or the last reset, by id. */
+  readonly deletedMembers: Map<number, DeletedMember>;
+  /** Face-check sessions by session id. */
+  readonly verificationSessions: Map<string, VerificationSession>;
   /** The sign-in code every demo number accepts. */
   readonly demoCode: string;
   /** Issues a bearer token for a member. */
   issueToken(memberId: number): string;
   /** Issues a socket token for a member (base64: it holds "+", "/" and "=", so it must be URL-encoded). */
   issueCableToken(memberId: number): string;
+  /** Ends every session and socket token of a member. */
+  endTokens(memberId: number): void;
   /** The member a socket token belongs to. */
   cableTokenMember(token: string): number | null;
   /** Issues a video-room token: it lets one member into one room. */

@@ -16,6 +16,7 @@ import { createRooms } from './rooms';
 import { messageSeenFromSocket } from './routes/messages';
 import { createContext } from './state';
 import { registerStorage } from './storage';
+import { registerVerificationPage } from './verificationPage';
 
 const here = dirname(fileURLToPath(import.meta.url));
 
@@ -73,6 +74,7 @@ export async function createServer({
   registerGifs(app);
   registerMedia(app, ctx);
   registerStorage(app, ctx);
+  registerVerificationPage(app, ctx, webOrigins[0] ?? defaultWebOrigins()[0]);
   await app.register(
     async (api: FastifyInstance) => {
       const files = readdirSync(join(here, 'routes')).filter(

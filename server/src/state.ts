@@ -48,6 +48,8 @@ export function createContext(options: {
   const devices: ServerContext['devices'] = new Map();
   const questionAnswers: ServerContext['questionAnswers'] = new Map();
   const questionSettings: ServerContext['questionSettings'] = new Map();
+  const deletedMembers: ServerContext['deletedMembers'] = new Map();
+  const verificationSessions: ServerContext['verificationSessions'] = new Map();
   const sessionTokens = new Map<string, number>();
   const cableTokens = new Map<string, number>();
   const roomTokens = new Map<string, { memberId: number; room: string }>();
@@ -98,6 +100,8 @@ export function createContext(options: {
       for (const [token, id] of tokens) if (!members.has(id)) tokens.delete(token);
     }
     roomTokens.clear();
+    deletedMembers.clear();
+    verificationSessions.clear();
   }
   fill();
 
@@ -124,6 +128,14 @@ export function createContext(options: {
     questionAnswers,
     questionSettings,
     demoCode,
+    deletedMembers,
+    verificationSessions,
+    endTokens(memberId) {
+      for (const tokens of [sessionTokens, cableTokens]) {
+        for (const [token, id] of tokens) if (id === memberId) tokens.delete(token);
+      }
+      for (const [token, grant] of roomTokens) if (grant.memberId === memberId) roomTokens.delete(token);
+    },
     issueToken(memberId) {
       const token = randomBytes(24).toString('hex');
       sessionTokens.set(token, memberId);

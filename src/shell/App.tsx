@@ -24,6 +24,7 @@ export const ROOT_SCREENS: StackScreen[] = [
   { name: 'tutorial/index' },
   { name: 'playground/index' },
   { name: 'originals', options: { presentation: 'modal' } },
+  { name: 'verify-status' },
 ];
 
 function hideSplash() {
