@@ -64,8 +64,19 @@ export function draftProblem(draft: ProfileDraft): string | null {
   return null;
 }
 
-/** The phone's time-zone name. */
-export const phoneTimeZone = () => Intl.DateTimeFormat().resolvedOptions().timeZone;
+// Older names some engines still give for a zone, and the current ones.
+const RENAMED_ZONES: Record<string, string> = {
+  'Asia/Calcutta': 'Asia/Kolkata',
+  'Asia/Katmandu': 'Asia/Kathmandu',
+  'Asia/Rangoon': 'Asia/Yangon',
+  'Asia/Saigon': 'Asia/Ho_Chi_Minh',
+};
+
+/** The phone's time-zone name, by its current name. */
+export function phoneTimeZone(): string {
+  const zone = Intl.DateTimeFormat().resolvedOptions().timeZone;
+  return Object.hasOwn(RENAMED_ZONES, zone) ? RENAMED_ZONES[zone] : zone;
+}
 
 /** The body of "Save Profile". */
 export function saveBody(draft: ProfileDraft, timeZone: string) {

@@ -114,7 +114,8 @@ export function EditProfileScreen() {
   const photos = byOrder(user.images);
   const photosNotice = photoNotice(user.images, score);
   const originals = originalsHeader(user.originals, score);
-  const close = () => setOpen(null);
+  // A dialog reports its hide once more after it has gone: it closes only itself.
+  const closer = (modal: OpenModal) => () => setOpen((current) => (current === modal ? null : current));
 
   return (
     <View style={styles.page}>
@@ -242,18 +243,19 @@ export function EditProfileScreen() {
         isLoading={saving}
         onPress={onSave}
         style={styles.save}
+        testID="save-profile"
       />
 
-      <Modal isVisible={open === 'birthday'} asCard onClose={close}>
+      <Modal isVisible={open === 'birthday'} asCard onClose={closer('birthday')}>
         {open === 'birthday' ? (
           <View>
             <BirthdayField value={draft.birthday} onSelectItem={(birthday) => change({ birthday })} />
-            <AgeButton birthday={draft.birthday} onPress={close} />
+            <AgeButton birthday={draft.birthday} onPress={closer('birthday')} />
           </View>
         ) : null}
       </Modal>
 
-      <Modal isVisible={open === 'gender'} asCard onClose={close}>
+      <Modal isVisible={open === 'gender'} asCard onClose={closer('gender')}>
         {open === 'gender' ? (
           <GenderField
             gender={draft.gender}
@@ -261,15 +263,15 @@ export function EditProfileScreen() {
             isSaving={false}
             onSelectGender={(gender) => {
               change({ gender });
-              if (gender !== 'other') close();
+              if (gender !== 'other') setOpen(null);
             }}
             onSelectIdentity={(identity) => change({ identity })}
-            onSave={close}
+            onSave={closer('gender')}
           />
         ) : null}
       </Modal>
 
-      <Modal isVisible={open === 'showMe'} asCard onClose={close}>
+      <Modal isVisible={open === 'showMe'} asCard onClose={closer('showMe')}>
         {open === 'showMe' ? (
           <View>
             <ShowMeField
@@ -277,7 +279,7 @@ export function EditProfileScreen() {
               buttonStyle={styles.showMeChoice}
               onUpdateSelected={(show_me) => change({ show_me })}
             />
-            <Button text="Apply" theme={ButtonTheme.Blue} onPress={close} style={styles.apply} />
+            <Button text="Apply" theme={ButtonTheme.Blue} onPress={closer('showMe')} style={styles.apply} />
           </View>
         ) : null}
       </Modal>

@@ -74,6 +74,7 @@ export function MyProfileScreen() {
         showsHorizontalScrollIndicator={false}
         onMomentumScrollEnd={onSwipeEnd}
         style={styles.pager}
+        testID="my-profile-pager"
       >
         <View style={{ width }}>
           <EditProfileScreen />
