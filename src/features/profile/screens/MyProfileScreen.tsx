@@ -1,5 +1,6 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -22,6 +23,8 @@ import { Profile } from '../components/Profile';
 import { EditProfileScreen } from './EditProfileScreen';
 
 const TABS = ['Edit', 'View'] as const;
+/** How long the browser's pager must stay still before its offset counts as at rest. */
+const WEB_SCROLL_REST_MS = 150;
 
 /** The member's own profile: the editor, and the profile as others see it, on two pages. */
 export function MyProfileScreen() {
@@ -41,11 +44,33 @@ export function MyProfileScreen() {
     pager.current?.scrollTo({ x: index * width, animated: true });
   };
 
-  const onSwipeEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const next = Math.round(event.nativeEvent.contentOffset.x / width);
-    if (next === page) return;
+  const rested = (x: number) => {
+    const next = Math.round(x / width);
+    if (next === page) return next;
     show(next);
     dispatch(setPlaying(null));
+    return next;
+  };
+  const onSwipeEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    rested(event.nativeEvent.contentOffset.x);
+  };
+
+  // The browser reports no end of a scroll, and focus moves (a dialog giving focus back) can leave
+  // the pager between pages: once it is still, it is taken as a swipe and put on a whole page.
+  const restTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (restTimer.current) clearTimeout(restTimer.current);
+    },
+    [],
+  );
+  const onWebScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const x = event.nativeEvent.contentOffset.x;
+    if (restTimer.current) clearTimeout(restTimer.current);
+    restTimer.current = setTimeout(() => {
+      const next = rested(x);
+      if (Math.abs(x - next * width) > 1) pager.current?.scrollTo({ x: next * width, animated: true });
+    }, WEB_SCROLL_REST_MS);
   };
 
   return (
@@ -73,6 +98,8 @@ export function MyProfileScreen() {
         nestedScrollEnabled
         showsHorizontalScrollIndicator={false}
         onMomentumScrollEnd={onSwipeEnd}
+        onScroll={Platform.OS === 'web' ? onWebScroll : undefined}
+        scrollEventThrottle={Platform.OS === 'web' ? 50 : undefined}
         style={styles.pager}
         testID="my-profile-pager"
       >
