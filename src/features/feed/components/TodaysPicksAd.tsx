@@ -29,7 +29,10 @@ export function TodaysPicksAd({ adsUser, onClickAd, onDismissAd }: TodaysPicksAd
         contentContainerStyle={styles.content}
         onLayout={(event) => setAreaHeight(event.nativeEvent.layout.height)}
       >
-        <View style={[styles.headline, { backgroundColor: ad.headline_color || palette.midnight900 }]}>
+        <View
+          testID="ad-headline"
+          style={[styles.headline, { backgroundColor: ad.headline_color || palette.midnight900 }]}
+        >
           <BodyText bold style={styles.headlineText}>
             {ad.headline}
           </BodyText>
