@@ -1,6 +1,6 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
 import { fakeMixpanel } from '@/core/analytics/testing/fakeMixpanel';
@@ -27,7 +27,9 @@ const tracked = { Title: base.title, Type: base.type, Text: base.text, 'Button T
 let showMeta: (meta: InterstitialPopupMeta) => void = () => undefined;
 function Harness() {
   const [meta, setMeta] = useState(initial);
-  showMeta = setMeta;
+  useEffect(() => {
+    showMeta = setMeta;
+  }, []);
   return <InterstitialPopup meta={meta} />;
 }
 let initial = base;

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { setSentFeedbackForOriginals } from '@/core/slices/settings';
@@ -15,7 +16,8 @@ import { UnlockMoreDates } from './UnlockMoreDates';
 export function TodayCompleteCard() {
   const createdAt = useAppSelector((state) => state.user.created_at);
   const sentFeedback = useAppSelector((state) => state.settings.sentFeedbackForOriginals);
-  const askFeedback = !sentFeedback && accountAgeWeeks(createdAt, Date.now()) >= 1;
+  const [shownAt] = useState(() => Date.now());
+  const askFeedback = !sentFeedback && accountAgeWeeks(createdAt, shownAt) >= 1;
 
   return (
     <View style={styles.card}>

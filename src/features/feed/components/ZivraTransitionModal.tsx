@@ -27,10 +27,14 @@ export function ZivraTransitionModal() {
   };
 
   return (
-    <Modal isVisible={open} asCard onClose={dismiss}>
+    <Modal isVisible={open} asCard onClose={dismiss} style={styles.modal}>
       <View style={styles.card}>
         <BodyText style={styles.headline}>
-          Zivra is now part of <BodyText bold>Harborlight Social</BodyText> 🚀
+          Zivra is now part of{' '}
+          <BodyText bold style={styles.company}>
+            Harborlight Social
+          </BodyText>{' '}
+          🚀
         </BodyText>
         <BodyText style={styles.line}>
           Harborlight Social is also home to Tandemly, Willowmatch and Porchlight Dating.
@@ -57,7 +61,9 @@ export function ZivraTransitionModal() {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: palette.midnight900, borderRadius: 16, padding: 20, gap: 12 },
+  modal: { backgroundColor: palette.midnight900, width: '92%', maxWidth: 480 },
+  card: { padding: 14, gap: 12 },
+  company: { color: palette.white, fontSize: 22 },
   headline: { color: palette.white, fontSize: 22, textAlign: 'center' },
   line: { color: palette.white, fontSize: 16, textAlign: 'center' },
   point: { color: palette.white, fontSize: 16 },
