@@ -193,4 +193,47 @@ test.describe('daily picks', () => {
     await expect(page.getByText('Singles mixer this Saturday in Austin')).toHaveCount(0);
     await expect(field).toHaveCount(0);
   });
+
+  test('few coming picks ask for a wider search: beside the day-complete card, then in its place', async ({
+    page,
+    request,
+  }) => {
+    const passAll = async (names: string[]) => {
+      for (const name of names) {
+        await pickShown(page, name);
+        await page.getByRole('button', { name: 'Pass' }).click();
+      }
+    };
+    const noPeople = page.getByText('Where is everybody in Austin TX?');
+
+    // The next day four picks are coming: too few for the bubbles.
+    const dayOne = threePmToday() + DAY;
+    await request.post(`${API}/__control/clock`, { data: { now: dayOne } });
+    await page.clock.install({ time: dayOne });
+    await seedSignedIn(page, request);
+    await page.goto('/');
+    await passAll(['Theo', 'Eli', 'Marcus']);
+    await segment(page, 'Daily Picks').click();
+    await page.getByRole('button', { name: 'Pass' }).click(); // the house ad
+    await expect(page.getByText('Your profile is incomplete')).toBeVisible();
+    await expect(noPeople).toBeVisible();
+    await expect(page.getByText('Date more people :)')).toHaveCount(0);
+
+    // The day after, none are coming: the card alone takes the feed's place.
+    const dayTwo = dayOne + DAY;
+    await request.post(`${API}/__control/clock`, { data: { now: dayTwo } });
+    await page.clock.setSystemTime(dayTwo);
+    await page.reload();
+    // Yesterday's finished day with a like waiting opens Likes You.
+    await segment(page, 'Daily Picks').click();
+    await passAll(['Jonah', 'Dev', 'Lucas']);
+    await segment(page, 'Daily Picks').click();
+    await expect(noPeople).toBeVisible();
+    await expect(page.getByText('Your profile is incomplete')).toHaveCount(0);
+    await page.waitForTimeout(500);
+    await snap(page, 'daily-picks-no-people');
+    await page.getByRole('button', { name: 'Expand search radius' }).click();
+    await expect(page).toHaveURL(/\/dating-preferences/);
+    await expect(page.getByRole('tab', { name: 'Looking For' })).toHaveAttribute('aria-selected', 'true');
+  });
 });
