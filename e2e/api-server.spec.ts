@@ -968,7 +968,7 @@ test.describe('local API server', () => {
         data: null,
         meta: { count: 3, page: 3, completed: true, show_undo: true, previous_id: 503 },
       });
-      expect(await get('upcoming_picks?num_picks=20')).toHaveLength(3);
+      expect(await get('upcoming_picks?num_picks=20')).toHaveLength(12);
 
       // The next date starts that day's set, with nothing to undo.
       await request.post(`${API}/__control/clock`, { data: { now: Date.now() + 24 * 3600 * 1000 } });
