@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { completeVerificationSession } from '../verification/verificationSession';
-import { sessionIdParam, VERIFY_IDENTITY_ROUTE } from './VerifyIdentityScreen';
+import { sessionIdParam, VERIFY_IDENTITY_ROUTE } from '../verification/verificationRoutes';
 
 /**
  * The verification page's return address. In the page's popup it hands the address back to the app
