@@ -11,6 +11,7 @@ export const SIGNED_IN_SCREENS: StackScreen[] = [
   { name: 'update-notice/index' },
   { name: 'user-profile/[id]' },
   { name: 'chat/[id]' },
+  { name: 'likes-you/index' },
   { name: 'video/[id]', options: { presentation: 'fullScreenModal', headerShown: false } },
 ];
 
