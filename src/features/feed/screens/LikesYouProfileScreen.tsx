@@ -94,8 +94,8 @@ export function LikesYouProfileScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { paddingHorizontal: 12, backgroundColor: palette.midnight50 },
-  profile: { flex: 1 },
+  screen: { backgroundColor: palette.midnight50 },
+  profile: { flex: 1, paddingHorizontal: 12 },
   buttons: {
     position: 'absolute',
     left: 16,
