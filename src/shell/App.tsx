@@ -20,6 +20,9 @@ export const ROOT_SCREENS: StackScreen[] = [
   { name: 'verify/index' },
   { name: 'onboarding' },
   { name: 'matchmaker-question/index' },
+  { name: 'logout/index' },
+  { name: 'tutorial/index' },
+  { name: 'playground/index' },
 ];
 
 function hideSplash() {
