@@ -98,6 +98,8 @@ describe('LikesYouProfileScreen leaves when its match is answered', () => {
       fetch.queue(reply(200, { ...liked, status: 'x' }), reply(200, { ...liked, status }));
       connect();
       await wait(RATING_SUCCESS_DELAY_MS);
+      // The refetched record reaches the screen a few milliseconds later: count from there.
+      for (let ms = 0; ms < 50 && mockRouter.back.mock.calls.length === 0; ms++) await wait(1);
       expect(fetch.calls.map((c) => `${c.method} ${c.url.replace(/.*\/api/, '')}`)).toEqual([
         'GET /v6/matches/12',
         'PUT /v6/matches/12/rate',

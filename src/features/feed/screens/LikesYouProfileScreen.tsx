@@ -2,11 +2,10 @@ import { useLocalSearchParams } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { MatchStatus, UserAction } from '@/core/enums/enums';
+import { MatchStatus } from '@/core/enums/enums';
 import { parseId } from '@/core/records/queryKeys';
 import { useMatch, type MatchWithAttendees } from '@/core/records/useMatch';
 import { Profile } from '@/features/profile/view';
-import { alert } from '@/ui/alerts';
 import { LoadingGoBack } from '@/ui/containers/LoadingGoBack';
 import { ScreenWrapper } from '@/ui/containers/ScreenWrapper';
 import { NavbarStandard } from '@/ui/navbars/NavbarStandard';
@@ -14,9 +13,7 @@ import { useNavigation } from '@/ui/navigation/useNavigation';
 import { palette } from '@/ui/theme/palette';
 
 import { ConnectAnimation } from '../components/ConnectAnimation';
-import { FeedInterestedButton } from '../components/FeedInterestedButton';
-import { FeedPassButton } from '../components/FeedPassButton';
-import { useRating } from '../hooks/useRating';
+import { LikesYouScreenButtons } from '../components/LikesYouScreenButtons';
 
 /** After leaving on a mutual match, its chat opens this much later. */
 export const LIKES_YOU_CHAT_DELAY_MS = 300;
@@ -57,26 +54,11 @@ export function LikesYouProfileScreen() {
   const matchId = parseId(params.matchId);
   const { data: match, refetch } = useMatch(matchId);
   const [connecting, setConnecting] = useState(false);
-  // The socket usually brings the answered match; the refetch covers a socket that is down.
-  const { onRating, saving } = useRating(() => void refetch());
   const leave = useLeaveWhenAnswered(match);
 
   const other = match?.otherAttendee?.user;
   if (!match || !other) return <LoadingGoBack />;
   const name = other.name ?? '';
-
-  const pass = () => {
-    if (saving) return;
-    alert(`Pass on ${name}`, `Are you sure you want to pass on ${name}?`, [
-      { text: 'Cancel', style: 'cancel' },
-      { text: 'Yes, pass', style: 'destructive', onPress: () => onRating(match, UserAction.DISLIKE) },
-    ]);
-  };
-  const connect = () => {
-    if (saving) return;
-    // The celebration only for an interest that is sent, not one the completion check holds back.
-    if (onRating(match, UserAction.INTERESTED)) setConnecting(true);
-  };
 
   return (
     <ScreenWrapper style={styles.screen}>
@@ -84,10 +66,14 @@ export function LikesYouProfileScreen() {
       <View style={styles.profile}>
         <Profile user={other} match={match} />
       </View>
-      <View style={styles.buttons}>
-        <FeedPassButton icon="close" saving={saving} onPress={pass} />
-        <FeedInterestedButton saving={saving} onPress={connect} />
-      </View>
+      <LikesYouScreenButtons
+        match={match}
+        name={name}
+        // The celebration only for an interest that is sent, not one the completion check holds back.
+        onConnectSent={() => setConnecting(true)}
+        // The socket usually brings the answered match; the refetch covers a socket that is down.
+        onRated={() => void refetch()}
+      />
       {connecting ? <ConnectAnimation /> : null}
     </ScreenWrapper>
   );
@@ -96,15 +82,4 @@ export function LikesYouProfileScreen() {
 const styles = StyleSheet.create({
   screen: { backgroundColor: palette.midnight50 },
   profile: { flex: 1, paddingHorizontal: 12 },
-  buttons: {
-    position: 'absolute',
-    left: 16,
-    right: 16,
-    bottom: 16,
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    gap: 16,
-    // Touches beside the buttons reach the profile underneath.
-    pointerEvents: 'box-none',
-  },
 });
