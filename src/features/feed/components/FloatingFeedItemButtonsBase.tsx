@@ -13,7 +13,7 @@ import { useNavigation } from '@/ui/navigation/useNavigation';
 import { dislikeFeedItem, interestFeedItem, type FeedItem } from '../api/feedRequests';
 import { useRating } from '../hooks/useRating';
 import { FeedInterestedButton } from './FeedInterestedButton';
-import { FeedPassButton } from './FeedPassButton';
+import { FeedPassButton } from './FeedPassButtonBase';
 
 export type FloatingFeedItemButtonsProps = { onFinishRating?: () => void } & (
   { item?: FeedItem | null; onLikesYouScreen?: false } | { item?: Match | null; onLikesYouScreen: true }

@@ -6,7 +6,7 @@ import { alert } from '@/ui/alerts';
 
 import { useRating } from '../hooks/useRating';
 import { FeedInterestedButton } from './FeedInterestedButton';
-import { FeedPassButton } from './FeedPassButton';
+import { FeedPassButton } from './FeedPassButtonBase';
 
 export type LikesYouScreenButtonsProps = {
   match: Pick<Match, 'id'>;

@@ -14,6 +14,7 @@ import { fetchInterestedInMeMatch } from '../api/feedRequests';
 import { HomeScreenNavbar } from '../components/HomeScreenNavbar';
 import { LikesYouFeed } from '../components/LikesYouFeed';
 import { TodayPicksFeed } from '../components/TodayPicksFeed';
+import { ZivraTransitionModal } from '../components/ZivraTransitionModal';
 import { setFeedItemShowUndo } from '../state/feedItems';
 import { isTab, Tab } from '../tabs';
 
@@ -85,6 +86,7 @@ export function HomeScreen() {
       </View>
       {/* Only the selected segment exists. */}
       <View style={styles.content}>{next === Tab.DAILY_PICKS ? <TodayPicksFeed /> : <LikesYouFeed />}</View>
+      <ZivraTransitionModal />
     </ScreenWrapper>
   );
 }
