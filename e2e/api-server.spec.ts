@@ -574,16 +574,11 @@ test.describe('local API server', () => {
         match: { id: 11, status: 'expired', can_chat: false },
       });
       for (const cable of sockets) {
-        await expect
-          .poll(() => cable.frames.find((f) => f.identifier === online && f.message))
-          .toMatchObject({ message: { __type: 'Match', match: { id: 11, status: 'expired' } } });
-        const match = // Pings carry a "message" too.
-          (
-            cable.frames.find((f) => f.identifier === online && f.message) as {
-              message: { match: { attendees: { user: object }[] } };
-            }
-          ).message.match;
-        for (const a of match.attendees) expect(a.user).not.toHaveProperty('email');
+        // Only frames on the member's stream count: a ping (every few seconds) also carries a "message".
+        await expect.poll(() => payloads(cable).length).toBe(1);
+        const [payload] = payloads(cable) as { message: { match: { attendees: { user: object }[] } } }[];
+        expect(payload).toMatchObject({ message: { __type: 'Match', match: { id: 11, status: 'expired' } } });
+        for (const a of payload.message.match.attendees) expect(a.user).not.toHaveProperty('email');
         cable.ws.close();
       }
       const { token } = await signIn(request);

@@ -12,6 +12,7 @@ export const SIGNED_IN_SCREENS: StackScreen[] = [
   { name: 'user-profile/[id]' },
   { name: 'me/index' },
   { name: 'chat/[id]' },
+  { name: 'likes-you/index' },
   { name: 'video/[id]', options: { presentation: 'fullScreenModal', headerShown: false } },
   { name: 'settings/account/index' },
   { name: 'settings/account/verify-status' },
