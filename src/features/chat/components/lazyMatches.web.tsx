@@ -1,16 +1,26 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState, type ComponentProps } from 'react';
 
-import type { isDeadMatch as IsDeadMatch } from '@/features/matches';
+import type { isDeadMatch as IsDeadMatch, ProfilePicture as ProfilePictureView } from '@/features/matches';
 
-// The match cards load with the first one drawn, so that they stay out of the browser's first page.
+// The matches feature loads with the first card, picture or check drawn, so that it stays out of the
+// browser's first page.
 const loadMatches = () => import('@/features/matches');
 
 const LoadedMatchCard = lazy(async () => ({ default: (await loadMatches()).MatchCard }));
+const LoadedProfilePicture = lazy(async () => ({ default: (await loadMatches()).ProfilePicture }));
 
 export function MatchCard({ matchId }: { matchId: number }) {
   return (
     <Suspense fallback={null}>
       <LoadedMatchCard matchId={matchId} />
+    </Suspense>
+  );
+}
+
+export function ProfilePicture(props: ComponentProps<typeof ProfilePictureView>) {
+  return (
+    <Suspense fallback={null}>
+      <LoadedProfilePicture {...props} />
     </Suspense>
   );
 }
@@ -29,3 +39,9 @@ export function useIsDeadMatch(match: Parameters<typeof IsDeadMatch>[0]): boolea
   }, []);
   return check ? check(match) : false;
 }
+
+/** The date-reminder requests of the matches feature. */
+export const loadReminderRequests = async () => {
+  const { postMatchReminderRequest, cancelMatchReminderRequest } = await loadMatches();
+  return { postMatchReminderRequest, cancelMatchReminderRequest };
+};
