@@ -15,7 +15,14 @@ import { requestVideoPermissions } from '@/ui/permissions/permissions';
 import { BodyText } from '@/ui/text/BodyText';
 import { palette } from '@/ui/theme/palette';
 
-import { isExpiring, MESSAGES_ROUTE, PROFILE_ROUTE, relativeTo, showsInitials, VIDEO_ROUTE } from '../chatRules';
+import {
+  isExpiring,
+  MESSAGES_ROUTE,
+  PROFILE_ROUTE,
+  relativeTo,
+  showsInitials,
+  VIDEO_ROUTE,
+} from '../chatRules';
 import { useMatchReminder } from '../hooks/useMatchReminder';
 import { ChatReportModal } from './ChatReportModal';
 import { DateReminderSetupModal } from './DateReminderSetupModal';
@@ -79,8 +86,7 @@ export function UserChatNavbar({ match }: { match: Match }) {
                 navigation.navigate(MESSAGES_ROUTE);
                 closeAlert(id);
               },
-              onError: (error) =>
-                showMessage({ message: error?.message || UNMATCH_FAILED, type: 'danger' }),
+              onError: (error) => showMessage({ message: error?.message || UNMATCH_FAILED, type: 'danger' }),
               onSettled: () => {
                 unmatching.current = false;
               },
@@ -102,7 +108,7 @@ export function UserChatNavbar({ match }: { match: Match }) {
     );
 
   return (
-    <View>
+    <>
       <NavbarDeprecated showBottomBorder style={styles.bar}>
         <View style={styles.rows}>
           <View style={styles.row}>
@@ -130,7 +136,9 @@ export function UserChatNavbar({ match }: { match: Match }) {
                     {other?.name ?? ''}
                   </BodyText>
                   {expiring ? (
-                    <BodyText style={styles.expiry}>{`Date expires ${relativeTo(match.expires_at)}`}</BodyText>
+                    <BodyText
+                      style={styles.expiry}
+                    >{`Date expires ${relativeTo(match.expires_at)}`}</BodyText>
                   ) : null}
                 </View>
               </TouchableOpacity>
@@ -178,26 +186,30 @@ export function UserChatNavbar({ match }: { match: Match }) {
         </View>
       </NavbarDeprecated>
       <ExpiryBanner match={match} />
-      {reportUsed && other ? (
-        <ChatReportModal
-          visible={reportKind !== null}
-          type={reportKind}
-          user={other}
-          onClose={() => setReportKind(null)}
+      {/* The sheets' layer covers the screen, over the list and the input drawn after the bar. */}
+      <View style={styles.sheets} pointerEvents="box-none">
+        {reportUsed && other ? (
+          <ChatReportModal
+            visible={reportKind !== null}
+            type={reportKind}
+            user={other}
+            onClose={() => setReportKind(null)}
+          />
+        ) : null}
+        <DateReminderSetupModal
+          visible={reminder.showDateReminderModal}
+          setShowDateReminderModal={reminder.setShowDateReminderModal}
+          match={match}
+          initialDateTime={reminder.dateReminderTime}
+          onCancel={reminder.handleCancelDateReminder}
         />
-      ) : null}
-      <DateReminderSetupModal
-        visible={reminder.showDateReminderModal}
-        setShowDateReminderModal={reminder.setShowDateReminderModal}
-        match={match}
-        initialDateTime={reminder.dateReminderTime}
-        onCancel={reminder.handleCancelDateReminder}
-      />
-    </View>
+      </View>
+    </>
   );
 }
 
 const styles = StyleSheet.create({
+  sheets: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 10 },
   bar: { backgroundColor: palette.white, paddingHorizontal: 8, paddingVertical: 6 },
   rows: { flex: 1, gap: 8 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
