@@ -13,7 +13,10 @@ export const MATCHMAKER_AWAY_TEXT = 'Your matchmaker is away at the moment...';
 /** The glyph and line of a status; both absent for an unknown status or none yet. */
 function statusLine(record: MatchmakerStatus | null): { glyph?: string; message?: string } {
   if (record?.status === 'online') {
-    return { glyph: record.icon || (record.message ? 'heart' : undefined), message: record.message || undefined };
+    return {
+      glyph: record.icon || (record.message ? 'heart' : undefined),
+      message: record.message || undefined,
+    };
   }
   if (record?.status === 'offline') {
     return { glyph: record.icon || 'eye-off', message: record.message || MATCHMAKER_AWAY_TEXT };

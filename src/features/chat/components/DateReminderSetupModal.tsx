@@ -35,7 +35,11 @@ export function DateReminderSetupModal(props: DateReminderSetupModalProps) {
   );
 }
 
-function ReminderSheetBody({ setShowDateReminderModal, match, initialDateTime }: DateReminderSetupModalProps) {
+function ReminderSheetBody({
+  setShowDateReminderModal,
+  match,
+  initialDateTime,
+}: DateReminderSetupModalProps) {
   const dispatch = useAppDispatch();
   // The limits are those of the moment the sheet is drawn.
   const [earliest] = useState(() => new Date());
