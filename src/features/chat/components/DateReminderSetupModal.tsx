@@ -94,7 +94,7 @@ function ReminderSheetBody({
   return (
     <View style={styles.body}>
       <BodyText style={styles.text}>When do you want us to send a reminder to you two?</BodyText>
-      <View pointerEvents={busy ? 'none' : 'auto'}>
+      <View pointerEvents={busy ? 'none' : 'auto'} testID="reminder-picker-box">
         <DP
           mode="datetime"
           inline
