@@ -154,7 +154,9 @@ test.describe('chat', () => {
     await page.waitForTimeout(500);
     await snap(page, 'chat-reminder-sheet');
     await page.getByText('Add reminder', { exact: true }).click();
-    await expect(page.getByText(/^You'll receive a reminder on \w+ at \d{1,2}:\d\d[ap]m, have fun!/)).toBeVisible();
+    await expect(
+      page.getByText(/^You'll receive a reminder on \w+ at \d{1,2}:\d\d[ap]m, have fun!/),
+    ).toBeVisible();
     await expect(page.getByText('Remind me about this date')).toHaveCount(0);
     // The bar follows the match record when it is next fetched.
     await page.reload();

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
@@ -47,9 +47,12 @@ function ReminderSheetBody({
   const [chosen, setChosen] = useState<Date>(() => initialDateTime ?? earliest);
   const [busy, setBusy] = useState(false);
 
-  useEffect(() => {
+  // The picker follows each new starting value.
+  const [startedAt, setStartedAt] = useState(initialDateTime);
+  if (initialDateTime !== startedAt) {
+    setStartedAt(initialDateTime);
     if (initialDateTime) setChosen(initialDateTime);
-  }, [initialDateTime]);
+  }
 
   // The final outcome ends the wait: a retried answer neither closes the sheet nor frees its buttons.
   const settled = () => {

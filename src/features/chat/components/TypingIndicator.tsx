@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { palette } from '@/ui/theme/palette';
@@ -8,7 +8,7 @@ const DOT_GAP = 5.5;
 
 /** Three dots that rise and fall in turn. */
 function TypingDots() {
-  const phases = useRef([0, 1, 2].map(() => new Animated.Value(0))).current;
+  const [phases] = useState(() => [0, 1, 2].map(() => new Animated.Value(0)));
   useEffect(() => {
     const loop = Animated.loop(
       Animated.stagger(
@@ -41,9 +41,9 @@ function TypingDots() {
 
 /** The other member's typing: a pill that slides in at the bottom of the list. */
 export function TypingIndicator({ isTyping }: { isTyping: boolean }) {
-  const offset = useRef(new Animated.Value(200)).current;
-  const height = useRef(new Animated.Value(0)).current;
-  const below = useRef(new Animated.Value(0)).current;
+  const [offset] = useState(() => new Animated.Value(200));
+  const [height] = useState(() => new Animated.Value(0));
+  const [below] = useState(() => new Animated.Value(0));
   const first = useRef(true);
 
   useEffect(() => {

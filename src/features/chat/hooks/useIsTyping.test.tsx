@@ -26,15 +26,15 @@ const frame = (isTyping: boolean) =>
   `{"command":"message","identifier":"{\\"channel\\":\\"OnlineV2Channel\\"}","data":"{\\"action\\":\\"typing\\",\\"user_id\\":2,\\"match_id\\":11,\\"is_typing\\":${isTyping}}"}`;
 
 let typing: ReturnType<typeof useIsTyping>;
-function Probe({ record }: { record: Match }) {
-  typing = useIsTyping(record);
+function Probe({ record, onValue }: { record: Match; onValue: (v: ReturnType<typeof useIsTyping>) => void }) {
+  onValue(useIsTyping(record));
   return null;
 }
 
 function mount(socket: SocketContextValue | null = fakeSocket()) {
   const view = renderWithProviders(
     <SocketContext.Provider value={socket}>
-      <Probe record={match()} />
+      <Probe record={match()} onValue={(v) => (typing = v)} />
     </SocketContext.Provider>,
     { preloadedState: signedInState(1) },
   );

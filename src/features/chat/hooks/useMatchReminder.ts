@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import type { Match } from '@/core/types/models';
 
@@ -9,13 +9,10 @@ export function useMatchReminder({ match }: { match: Pick<Match, 'reminder_time'
   const [dateReminderTime, setDateReminderTime] = useState<Date | null>(null);
   const [showDateReminderModal, setShowDateReminderModal] = useState(false);
 
-  // Each press sets a new value, and each new value opens the sheet.
-  useEffect(() => {
-    if (dateReminderTime) setShowDateReminderModal(true);
-  }, [dateReminderTime]);
-
+  // Each press sets a new value and opens the sheet at it.
   const onReminderPress = useCallback(() => {
     setDateReminderTime(readTime(match.reminder_time)?.toDate() ?? new Date());
+    setShowDateReminderModal(true);
   }, [match.reminder_time]);
 
   const handleCancelDateReminder = useCallback(() => {
