@@ -126,6 +126,9 @@ test.describe('chat', () => {
       await page.waitForTimeout(500);
       await snap(page, 'chat-menu');
       await page.getByText('Block User', { exact: true }).click();
+      await expect(
+        page.getByText('This information will be sent to the Zivra team for review.'),
+      ).toBeInViewport();
       await expect(page.getByText('Block User', { exact: true })).toBeVisible();
       await page.waitForTimeout(400);
       await snap(page, 'chat-block-sheet');
