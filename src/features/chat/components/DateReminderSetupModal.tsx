@@ -4,6 +4,7 @@ import { showMessage } from 'react-native-flash-message';
 
 import { useAppDispatch } from '@/core/store/useAppDispatch';
 import type { Match } from '@/core/types/models';
+import { cancelMatchReminderRequest, postMatchReminderRequest } from '@/features/matches';
 import { Button } from '@/ui/buttons/Button';
 import { ButtonTheme } from '@/ui/buttons/ButtonTheme';
 import { DP } from '@/ui/fields/date/DP';
@@ -11,7 +12,6 @@ import { ModalSheet } from '@/ui/modal/ModalSheet';
 import { BodyText } from '@/ui/text/BodyText';
 
 import { latestReminderTime, localIsoText, reminderDayAndTime } from '../chatRules';
-import { loadReminderRequests } from './lazyMatches';
 
 export const REMINDER_SET_FAILED = 'We had issues setting up the reminder. Please try again 🤞';
 export const REMINDER_REMOVED = 'Reminder removed!';
@@ -60,10 +60,9 @@ function ReminderSheetBody({
     setShowDateReminderModal(false);
   };
 
-  const addReminder = async () => {
+  const addReminder = () => {
     setBusy(true);
     const at = chosen;
-    const { postMatchReminderRequest } = await loadReminderRequests();
     dispatch(
       postMatchReminderRequest.request({
         method: 'POST',
@@ -80,9 +79,8 @@ function ReminderSheetBody({
     );
   };
 
-  const removeReminder = async () => {
+  const removeReminder = () => {
     setBusy(true);
-    const { cancelMatchReminderRequest } = await loadReminderRequests();
     dispatch(
       cancelMatchReminderRequest.request({
         method: 'POST',
@@ -115,9 +113,9 @@ function ReminderSheetBody({
       ) : (
         <View style={styles.buttons}>
           {match.reminder_time ? (
-            <Button text="Remove reminder" theme={ButtonTheme.White} onPress={() => void removeReminder()} />
+            <Button text="Remove reminder" theme={ButtonTheme.White} onPress={removeReminder} />
           ) : null}
-          <Button text="Add reminder" theme={ButtonTheme.Blue} onPress={() => void addReminder()} />
+          <Button text="Add reminder" theme={ButtonTheme.Blue} onPress={addReminder} />
         </View>
       )}
     </View>

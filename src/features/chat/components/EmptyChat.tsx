@@ -2,13 +2,13 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { useMatchFunctions } from '@/core/records/useMatchFunctions';
 import type { Match } from '@/core/types/models';
+import { ProfilePicture } from '@/features/matches';
 import { useNavigation } from '@/ui/navigation/useNavigation';
 import { BodyText } from '@/ui/text/BodyText';
 import { palette } from '@/ui/theme/palette';
 
 import { PROFILE_ROUTE, showsInitials } from '../chatRules';
 import { useEmptyChatMessage } from '../hooks/useEmptyChatMessage';
-import { ProfilePicture } from './lazyMatches';
 
 /** A chat without messages: the other member's picture and the server's opening line. */
 export function EmptyChat({ match }: { match: Match }) {

@@ -8,6 +8,7 @@ import { logger } from '@/core/logger/logger';
 import { rateMatch } from '@/core/records/rateMatch';
 import { useMatchFunctions } from '@/core/records/useMatchFunctions';
 import type { Match } from '@/core/types/models';
+import { ProfilePicture } from '@/features/matches';
 import { alert, closeAlert } from '@/ui/alerts';
 import { Icon } from '@/ui/icons/Icon';
 import { useNavigation } from '@/ui/navigation/useNavigation';
@@ -27,7 +28,6 @@ import { useMatchReminder } from '../hooks/useMatchReminder';
 import { ChatReportModal } from './ChatReportModal';
 import { DateReminderSetupModal } from './DateReminderSetupModal';
 import { ExpiryBanner } from './ExpiryBanner';
-import { ProfilePicture } from './lazyMatches';
 import { NavbarDeprecated } from './NavbarDeprecated';
 import { ReminderButton } from './ReminderButton';
 
