@@ -1,0 +1,2 @@
+// The phone build has no first page to keep small.
+export { rateMatch as rateMatchLazy } from '@/core/records/rateMatch';
