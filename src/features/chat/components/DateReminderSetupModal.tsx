@@ -1,7 +1,1 @@
-export {
-  DateReminderSetupModal,
-  REMINDER_REMOVED,
-  REMINDER_REMOVE_FAILED,
-  REMINDER_SET_FAILED,
-  type DateReminderSetupModalProps,
-} from './DateReminderSetupModalBase';
+export { DateReminderSetupModal, type DateReminderSetupModalProps } from './DateReminderSetupModalBase';

@@ -5,6 +5,7 @@ import { Keyboard, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
 import { logger } from '@/core/logger/logger';
+import { rateMatch } from '@/core/records/rateMatch';
 import { useMatchFunctions } from '@/core/records/useMatchFunctions';
 import type { Match } from '@/core/types/models';
 import { ProfilePicture } from '@/features/matches';
@@ -15,7 +16,6 @@ import { requestVideoPermissions } from '@/ui/permissions/permissions';
 import { BodyText } from '@/ui/text/BodyText';
 import { palette } from '@/ui/theme/palette';
 
-import { rateMatchLazy } from '../api/rateMatchLazy';
 import {
   isExpiring,
   MESSAGES_ROUTE,
@@ -49,7 +49,7 @@ export function UserChatNavbar({ match }: { match: Match }) {
   const [reportKind, setReportKind] = useState<ReportKind | null>(null);
   // The report sheet is drawn from its first opening on.
   const [reportUsed, setReportUsed] = useState(false);
-  const unmatch = useMutation({ mutationFn: rateMatchLazy });
+  const unmatch = useMutation({ mutationFn: rateMatch });
   const unmatching = useRef(false);
 
   const goBack = () => {
