@@ -12,6 +12,11 @@ export const SIGNED_IN_SCREENS: StackScreen[] = [
   { name: 'user-profile/[id]' },
   { name: 'chat/[id]' },
   { name: 'video/[id]', options: { presentation: 'fullScreenModal', headerShown: false } },
+  { name: 'settings/account/index' },
+  { name: 'settings/account/verify-status' },
+  { name: 'referral-code/index' },
+  { name: 'delete-account/index' },
+  { name: 'help/index' },
 ];
 
 /** Guards every signed-in screen: signed out goes to the welcome screen, not yet onboarded to the first step. */
