@@ -8,7 +8,7 @@ import { renderWithProviders } from '@/testing/renderWithProviders';
 import { signedInState } from '@/testing/sessionFixtures';
 
 import { resetFocus } from '../testing/mockFocus';
-import { REMINDER_REMOVED, REMINDER_SET_FAILED } from './DateReminderSetupModalBase';
+import { REMINDER_REMOVED, REMINDER_SET_FAILED } from './DateReminderSetupModal';
 import { UserChatNavbar } from './UserChatNavbar';
 
 jest.mock('expo-router', () => require('../testing/mockFocus').focusRouterMock());

@@ -9,6 +9,7 @@ import { rateMatch } from '@/core/records/rateMatch';
 import { useMatchFunctions } from '@/core/records/useMatchFunctions';
 import type { Match } from '@/core/types/models';
 import { ProfilePicture } from '@/features/matches';
+import { ReportModal } from '@/features/profile/report';
 import { alert, closeAlert } from '@/ui/alerts';
 import { Icon } from '@/ui/icons/Icon';
 import { useNavigation } from '@/ui/navigation/useNavigation';
@@ -25,7 +26,6 @@ import {
   VIDEO_ROUTE,
 } from '../chatRules';
 import { useMatchReminder } from '../hooks/useMatchReminder';
-import { ChatReportModal } from './ChatReportModal';
 import { DateReminderSetupModal } from './DateReminderSetupModal';
 import { ExpiryBanner } from './ExpiryBanner';
 import { NavbarDeprecated } from './NavbarDeprecated';
@@ -47,8 +47,6 @@ export function UserChatNavbar({ match }: { match: Match }) {
   const expiring = isExpiring(match);
   const reminder = useMatchReminder({ match });
   const [reportKind, setReportKind] = useState<ReportKind | null>(null);
-  // The report sheet is drawn from its first opening on.
-  const [reportUsed, setReportUsed] = useState(false);
   const unmatch = useMutation({ mutationFn: rateMatch });
   const unmatching = useRef(false);
 
@@ -65,10 +63,7 @@ export function UserChatNavbar({ match }: { match: Match }) {
     }
   };
 
-  const openReport = (kind: ReportKind) => {
-    setReportUsed(true);
-    setReportKind(kind);
-  };
+  const openReport = (kind: ReportKind) => setReportKind(kind);
 
   const confirmUnmatch = () => {
     const id = alert(UNMATCH_TITLE, UNMATCH_MESSAGE, [
@@ -188,8 +183,8 @@ export function UserChatNavbar({ match }: { match: Match }) {
       <ExpiryBanner match={match} />
       {/* The sheets' layer covers the screen, over the list and the input drawn after the bar. */}
       <View style={styles.sheets} pointerEvents="box-none">
-        {reportUsed && other ? (
-          <ChatReportModal
+        {other ? (
+          <ReportModal
             visible={reportKind !== null}
             type={reportKind}
             user={other}
