@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
+import { demoAdsUsers } from '../fixtures/ads';
 import { demoFeedItems } from '../fixtures/feedItems';
 import { matchMembers } from '../fixtures/matchMembers';
 import { pickMembers } from '../fixtures/pickMembers';
@@ -37,6 +38,8 @@ export function createContext(options: {
   const messages: ServerContext['messages'] = new Map();
   const profileLikes: ServerContext['profileLikes'] = new Map();
   const reports: ServerContext['reports'] = [];
+  const adsUsers: ServerContext['adsUsers'] = new Map();
+  const feedback: ServerContext['feedback'] = [];
   const badges: ServerContext['badges'] = new Map();
   const availabilities: ServerContext['availabilities'] = new Map();
   const dateNightDates: ServerContext['dateNightDates'] = new Map();
@@ -75,6 +78,9 @@ export function createContext(options: {
     feedDays.clear();
     feedStart = localDate(clock.now());
     reports.length = 0;
+    adsUsers.clear();
+    for (const adsUser of demoAdsUsers()) adsUsers.set(adsUser.member_id, adsUser);
+    feedback.length = 0;
     availabilities.clear();
     dateNightDates.clear();
     badges.clear();
@@ -116,6 +122,8 @@ export function createContext(options: {
     profileLikes,
     baseUrl,
     reports,
+    adsUsers,
+    feedback,
     availabilities,
     dateNightDates,
     badges,
