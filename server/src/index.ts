@@ -13,7 +13,7 @@ import { registerGifs } from './gifs';
 import { registerMedia } from './media';
 import { registerPhotos } from './photos';
 import { createRooms } from './rooms';
-import { messageSeenFromSocket } from './routes/messages';
+import { messageSeenFromSocket, typingFromSocket } from './routes/messages';
 import { createContext } from './state';
 import { registerStorage } from './storage';
 import { registerVerificationPage } from './verificationPage';
@@ -94,6 +94,8 @@ export async function createServer({
     onAction: (memberId, channel, data) => {
       if (channel === ONLINE_CHANNEL && data.action === 'message_seen') {
         messageSeenFromSocket(ctx, memberId, data.match_id);
+      } else if (channel === ONLINE_CHANNEL && data.action === 'typing') {
+        typingFromSocket(ctx, memberId, data);
       }
     },
   });
