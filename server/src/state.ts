@@ -27,8 +27,9 @@ export function createContext(options: {
   /** Where this server is reached (its photos are served under it). */
   baseUrl: () => string;
   send: ServerContext['sendToMember'];
+  roomMembers: ServerContext['roomMembers'];
 }): ServerContext {
-  const { demoCode, clock, baseUrl, send } = options;
+  const { demoCode, clock, baseUrl, send, roomMembers } = options;
   const members = new Map<number, Member>();
   const matches: ServerContext['matches'] = new Map();
   const feedItems: ServerContext['feedItems'] = new Map();
@@ -37,6 +38,7 @@ export function createContext(options: {
   const messages: ServerContext['messages'] = new Map();
   const profileLikes: ServerContext['profileLikes'] = new Map();
   const reports: ServerContext['reports'] = [];
+  const calls: ServerContext['calls'] = new Map();
   const badges: ServerContext['badges'] = new Map();
   const availabilities: ServerContext['availabilities'] = new Map();
   const dateNightDates: ServerContext['dateNightDates'] = new Map();
@@ -71,6 +73,7 @@ export function createContext(options: {
     feedDays.clear();
     feedStart = localDate(clock.now());
     reports.length = 0;
+    calls.clear();
     availabilities.clear();
     dateNightDates.clear();
     badges.clear();
@@ -108,6 +111,8 @@ export function createContext(options: {
     profileLikes,
     baseUrl,
     reports,
+    calls,
+    roomMembers,
     availabilities,
     dateNightDates,
     badges,

@@ -12,6 +12,8 @@ export const SIGNED_IN_SCREENS: StackScreen[] = [
   { name: 'user-profile/[id]' },
   { name: 'chat/[id]' },
   { name: 'video/[id]', options: { presentation: 'fullScreenModal', headerShown: false } },
+  { name: 'video-date-rating/index' },
+  { name: 'video-checkup/index' },
 ];
 
 /** Guards every signed-in screen: signed out goes to the welcome screen, not yet onboarded to the first step. */
