@@ -189,7 +189,11 @@ function useSlide(visible: boolean) {
       enter.start();
       return () => enter.stop();
     }
-    const leave = Animated.timing(offset, { toValue: OFF_SCREEN, duration: LEAVE_MS, useNativeDriver: false });
+    const leave = Animated.timing(offset, {
+      toValue: OFF_SCREEN,
+      duration: LEAVE_MS,
+      useNativeDriver: false,
+    });
     leave.start(({ finished }) => finished && setMounted(false));
     return () => leave.stop();
   }, [visible, offset]);

@@ -138,11 +138,7 @@ export function VideoCheckup({ onComplete }: { onComplete?: () => void }) {
         <BodyText style={styles.title}>{"Let's check your video connection..."}</BodyText>
         <View style={styles.cameraBox}>
           {previewShown ? (
-            <CameraPreview
-              style={{ width: previewWidth, height: 200 }}
-              onReady={onReady}
-              onError={onError}
-            />
+            <CameraPreview style={{ width: previewWidth, height: 200 }} onReady={onReady} onError={onError} />
           ) : (
             <ActivityIndicator color="white" />
           )}

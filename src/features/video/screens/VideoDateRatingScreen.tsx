@@ -175,7 +175,11 @@ export function VideoDateRatingScreen() {
             />
           </View>
         )}
-        <TouchableOpacity accessibilityRole="button" onPress={() => setReportOpen(true)} style={styles.report}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          onPress={() => setReportOpen(true)}
+          style={styles.report}
+        >
           <BodyText style={styles.reportText}>Report / Block User</BodyText>
         </TouchableOpacity>
       </ScrollView>
