@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -42,25 +42,18 @@ export function IncomingCall() {
   const id = parseId(call?.id);
   const matchId = parseId(call?.match_id);
 
-  // Shown only from a ringing fetch of this very call; a new call starts hidden.
-  const [shown, setShown] = useState<number | null>(null);
-  const visible = shown !== null && shown === id;
-
   const query = useCall(
     { id },
     { enabled: id !== null, refetchInterval: CALL_POLL_MS, staleTime: CALL_POLL_MS, gcTime: 0 },
   );
   const { dataUpdatedAt, data } = query;
+  // The last successful fetch of this very call decides, as of its time; a failed one changes nothing.
+  const visible = id !== null && dataUpdatedAt > 0 && isCallRinging(data, dataUpdatedAt);
   useEffect(() => {
     if (id === null || !dataUpdatedAt) return;
-    if (isCallRinging(data, Date.now())) {
-      setShown(id);
-      Vibration.vibrate(RING_VIBRATION);
-    } else {
-      setShown(null);
-      dispatch(resetIncomingCall());
-    }
-    // Each successful fetch decides once.
+    if (visible) Vibration.vibrate(RING_VIBRATION);
+    else dispatch(resetIncomingCall());
+    // Each successful fetch acts once.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dataUpdatedAt]);
 
@@ -176,7 +169,7 @@ function RoundButton({
 /** Bounces the card in from above while `visible`, and out again before it unmounts. */
 function useSlide(visible: boolean) {
   const [mounted, setMounted] = useState(visible);
-  const offset = useRef(new Animated.Value(OFF_SCREEN)).current;
+  const [offset] = useState(() => new Animated.Value(OFF_SCREEN));
   if (visible && !mounted) setMounted(true);
   useEffect(() => {
     if (visible) {

@@ -13,7 +13,9 @@ export const fakeCamera = {
 };
 
 export function CameraPreview(props: CameraPreviewProps) {
-  current = props;
+  useEffect(() => {
+    current = props;
+  });
   useEffect(
     () => () => {
       current = null;
