@@ -61,6 +61,13 @@ module.exports = {
       to: { path: TESTING },
     },
     {
+      name: 'drawings-through-the-kit',
+      comment: 'vector drawings use src/ui/drawing/svg, which keeps react-native-svg out of the web build',
+      severity: 'error',
+      from: { path: '^src/', pathNot: '^src/ui/drawing/' },
+      to: { path: 'node_modules/react-native-svg/' },
+    },
+    {
       name: 'no-orphans',
       comment: 'a module that imports nothing and that nothing imports',
       severity: 'error',

@@ -29,7 +29,8 @@ jest.mock('react-native-maps', () => {
   const { View } = require('react-native');
   const MapView = (props: object) => React.createElement(View, { testID: 'map-view', ...props });
   const Marker = (props: object) => React.createElement(View, { testID: 'map-marker', ...props });
-  return { __esModule: true, default: MapView, Marker, PROVIDER_GOOGLE: 'google' };
+  const Circle = (props: object) => React.createElement(View, { testID: 'map-circle', ...props });
+  return { __esModule: true, default: MapView, Marker, Circle, PROVIDER_GOOGLE: 'google' };
 });
 
 jest.mock('expo-audio', () => {

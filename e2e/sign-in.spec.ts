@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { seedSignedIn } from './session';
 import { API, expect, expectedFailures, snap, test } from './support';
 
 const VERIFY_PATH = '/api/v5/phone_verifications/verify';
@@ -92,5 +93,29 @@ test.describe('sign-in', () => {
     await page.getByPlaceholder('Enter authentication code...').fill('123456');
     await shown(page, 'Continue').click();
     await expect(page).toHaveURL(/\/onboarding\/name$/);
+  });
+
+  test('a signed-in member opens "logout": the welcome screen, then about 2 s later the phone login', async ({
+    page,
+    request,
+  }) => {
+    await seedSignedIn(page, request);
+    await page.goto('/');
+    await expect(page.getByRole('tab', { name: 'Date Night' })).toBeVisible();
+    await page.goto('/logout');
+    await expect(page).toHaveURL(/\/welcome$/);
+    const welcomeAt = Date.now();
+    await expect(page.getByText('Get started')).toBeVisible();
+    await snap(page, 'sign-in-logout-welcome');
+    await expect(page).toHaveURL(/\/login$/, { timeout: 5000 });
+    expect(Date.now() - welcomeAt).toBeGreaterThan(1000);
+    await expect(page.getByPlaceholder('Phone number')).toBeVisible();
+    await snap(page, 'sign-in-logout-login');
+    // Signed out for good: the start route draws the welcome screen again.
+    await page.goto('/');
+    await expect(page.getByText('Get started')).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Date Night' })).toHaveCount(0);
+    const saved = await page.evaluate(() => window.localStorage.getItem('persist:root'));
+    expect(saved ?? '').not.toContain('Bearer');
   });
 });

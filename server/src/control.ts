@@ -19,7 +19,7 @@ const positiveId = (v: unknown): v is number => typeof v === 'number' && Number.
 /**
  * Test-only control API (started with --test, answered only from loopback): reset the demo data,
  * set the clock, change and push matches, push socket payloads, pause pings, reject or close
- * sockets, and script the statuses of the next requests to a path.
+ * sockets, script the statuses of the next requests to a path, and add originals to a member.
  */
 export function registerControl(app: FastifyInstance, ctx: ServerContext, cable: Cable, rooms: Rooms) {
   const scripts: Script[] = [];
@@ -163,6 +163,48 @@ export function registerControl(app: FastifyInstance, ctx: ServerContext, cable:
     ctx.messages.set(match.id, list);
     match.most_recent_message = list[list.length - 1] ?? null;
     return { messages: list.length };
+  });
+
+  // {memberId, originals: [{prompt, text}]}: adds text originals to a member, as the creator posts them.
+  app.post<{ Body: unknown }>('/__control/originals', async (request, reply) => {
+    const body = request.body;
+    const member = isRecord(body) && positiveId(body.memberId) ? ctx.members.get(body.memberId) : undefined;
+    const list = isRecord(body) ? body.originals : undefined;
+    const texts = (v: unknown) => isRecord(v) && typeof v.prompt === 'string' && typeof v.text === 'string';
+    if (!member || !Array.isArray(list) || !list.every(texts)) {
+      return reply.code(400).send(['A known "memberId" and "originals" as [{prompt, text}], please.']);
+    }
+    for (const { prompt, text } of list as { prompt: string; text: string }[]) {
+      const promptId = ctx.nextId('prompt');
+      member.originals.push({
+        id: ctx.nextId('original'),
+        type_of: 'text',
+        prompt: { id: promptId, title: prompt },
+        prompt_id: promptId,
+        text_response: text,
+        media_url: null,
+        poster_url: null,
+        poster_key: null,
+        poster_source: null,
+        background_color: '#FFA857',
+      });
+    }
+    return { originals: member.originals.length };
+  });
+
+  // The server's record of a member's account: paused, deleted (with the reason), who referred them.
+  app.get<{ Params: { id: string } }>('/__control/members/:id', async (request, reply) => {
+    const id = Number(request.params.id);
+    const member = ctx.members.get(id);
+    const deleted = ctx.deletedMembers.get(id);
+    if (!member && !deleted) return reply.code(404).send([`There is no member ${request.params.id}.`]);
+    return {
+      id,
+      paused: member?.paused === true,
+      deleted: Boolean(deleted),
+      delete_reason: deleted?.delete_reason ?? null,
+      referred_by_id: member?.referred_by_id ?? null,
+    };
   });
 
   // Reports filed through the app, oldest first.

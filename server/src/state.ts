@@ -43,11 +43,15 @@ export function createContext(options: {
   const availabilities: ServerContext['availabilities'] = new Map();
   const dateNightDates: ServerContext['dateNightDates'] = new Map();
   const uploads: ServerContext['uploads'] = new Map();
+  const mediaSignatures: ServerContext['mediaSignatures'] = new Map();
+  const mediaFiles: ServerContext['mediaFiles'] = new Map();
   const wrongCodes = new Map<string, number>();
   const notifications: ServerContext['notifications'] = new Map();
   const devices: ServerContext['devices'] = new Map();
   const questionAnswers: ServerContext['questionAnswers'] = new Map();
   const questionSettings: ServerContext['questionSettings'] = new Map();
+  const deletedMembers: ServerContext['deletedMembers'] = new Map();
+  const verificationSessions: ServerContext['verificationSessions'] = new Map();
   const sessionTokens = new Map<string, number>();
   const cableTokens = new Map<string, number>();
   const roomTokens = new Map<string, { memberId: number; room: string }>();
@@ -78,6 +82,8 @@ export function createContext(options: {
     dateNightDates.clear();
     badges.clear();
     uploads.clear();
+    mediaSignatures.clear();
+    mediaFiles.clear();
     wrongCodes.clear();
     notifications.clear();
     for (const [id, list] of demoNotifications(clock.now())) notifications.set(id, list);
@@ -97,6 +103,8 @@ export function createContext(options: {
       for (const [token, id] of tokens) if (!members.has(id)) tokens.delete(token);
     }
     roomTokens.clear();
+    deletedMembers.clear();
+    verificationSessions.clear();
   }
   fill();
 
@@ -117,12 +125,22 @@ export function createContext(options: {
     dateNightDates,
     badges,
     uploads,
+    mediaSignatures,
+    mediaFiles,
     wrongCodes,
     notifications,
     devices,
     questionAnswers,
     questionSettings,
     demoCode,
+    deletedMembers,
+    verificationSessions,
+    endTokens(memberId) {
+      for (const tokens of [sessionTokens, cableTokens]) {
+        for (const [token, id] of tokens) if (id === memberId) tokens.delete(token);
+      }
+      for (const [token, grant] of roomTokens) if (grant.memberId === memberId) roomTokens.delete(token);
+    },
     issueToken(memberId) {
       const token = randomBytes(24).toString('hex');
       sessionTokens.set(token, memberId);

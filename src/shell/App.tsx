@@ -20,6 +20,11 @@ export const ROOT_SCREENS: StackScreen[] = [
   { name: 'verify/index' },
   { name: 'onboarding' },
   { name: 'matchmaker-question/index' },
+  { name: 'logout/index' },
+  { name: 'tutorial/index' },
+  { name: 'playground/index' },
+  { name: 'originals', options: { presentation: 'modal' } },
+  { name: 'verify-status' },
 ];
 
 function hideSplash() {

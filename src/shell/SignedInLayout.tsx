@@ -14,6 +14,11 @@ export const SIGNED_IN_SCREENS: StackScreen[] = [
   { name: 'video/[id]', options: { presentation: 'fullScreenModal', headerShown: false } },
   { name: 'video-date-rating/index' },
   { name: 'video-checkup/index' },
+  { name: 'settings/account/index' },
+  { name: 'settings/account/verify-status' },
+  { name: 'referral-code/index' },
+  { name: 'delete-account/index' },
+  { name: 'help/index' },
 ];
 
 /** Guards every signed-in screen: signed out goes to the welcome screen, not yet onboarded to the first step. */

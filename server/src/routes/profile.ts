@@ -9,7 +9,7 @@ const MAX_REPORT_LENGTH = 5000;
 
 const positiveId = (text: string) => (/^[1-9][0-9]{0,9}$/.test(text) ? Number(text) : null);
 
-/** Another member's profile, and reports on members. */
+/** Another member's profile, reports on members, and deleting the member's own originals. */
 export default function register(app: FastifyInstance, ctx: ServerContext) {
   app.get<IdParams>('/v6/users/:id', async (request, reply) => {
     const viewer = ctx.requireMember(request, reply);
@@ -41,5 +41,15 @@ export default function register(app: FastifyInstance, ctx: ServerContext) {
     };
     ctx.reports.push(filed);
     return reply.code(201).send({ id: filed.id, reported_id: filed.reported_id, message: filed.message });
+  });
+
+  app.delete<IdParams>('/v5/originals/:id', async (request, reply) => {
+    const member = ctx.requireMember(request, reply);
+    if (!member) return reply;
+    const id = positiveId(request.params.id);
+    const index = id === null ? -1 : member.originals.findIndex((original) => original.id === id);
+    if (index < 0) return reply.code(404).send(['This Original could not be found.']);
+    member.originals.splice(index, 1);
+    return reply.code(204).send();
   });
 }

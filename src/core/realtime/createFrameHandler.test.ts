@@ -156,6 +156,14 @@ describe('records with a "__proto__" key', () => {
     expect(cached.attendees[0].user.role).toBeUndefined();
     expect(cached.status).toBe('expiring');
   });
+
+  it('lose the key when it is written with escapes too', () => {
+    const t = setup();
+    t.handle(String.raw`{"message":{"__type":"Match","match":{"id":12,"\u005f_proto__":{"can_chat":true}}}}`);
+    const sent = t.deps.dispatch.mock.calls[0][0] as unknown as { payload: Record<string, unknown> };
+    expect(Object.keys(sent.payload)).toEqual(['id']);
+    expect(t.queryClient.getQueryData<Record<string, unknown>>(matchQueryKey(12))!.can_chat).toBeUndefined();
+  });
 });
 
 describe('control frames', () => {

@@ -39,6 +39,17 @@ function needId(value: unknown, field: string): number {
 /** JSON.parse keeps a "__proto__" key as a plain field, which a later copy could turn into a prototype. */
 const withoutProtoKeys = (key: string, value: unknown) => (key === '__proto__' ? undefined : value);
 
+/**
+ * JSON.parse without "__proto__" keys, which a later Object.assign would turn into a prototype. The
+ * reviver costs a call per value, so it runs only when the text could hold such a key: written out,
+ * or behind a \u escape.
+ */
+function parseFrameText(text: string): unknown {
+  return text.includes('__proto__') || text.includes('\\u')
+    ? JSON.parse(text, withoutProtoKeys)
+    : JSON.parse(text);
+}
+
 /** Checks a payload and returns its effect on the store and the cache (none for some kinds). */
 type Row = (payload: Record<string, unknown>, deps: FrameHandlerDeps) => (() => void) | undefined;
 
@@ -142,7 +153,7 @@ export function createFrameHandler(deps: FrameHandlerDeps): (data: unknown) => v
       if (typeof data !== 'string') throw new MalformedPayload('frame is not a text');
       let frame: unknown;
       try {
-        frame = JSON.parse(data, withoutProtoKeys);
+        frame = parseFrameText(data);
       } catch {
         throw new MalformedPayload('frame is not JSON');
       }

@@ -12,7 +12,7 @@ export {
   rateMatch,
   rateMatchRequest,
 } from './api/matchRequests';
-export { MatchCard } from './components/MatchCard';
+export { MatchCard } from './components/MatchCardEntry';
 export { ProfilePicture, getInitials } from './components/ProfilePicture';
 export { isUnread } from './components/messagePreview';
 export { ScheduledCardState } from './components/cardRules';

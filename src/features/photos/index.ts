@@ -1,5 +1,5 @@
 export { usePhotoControls } from './hooks/usePhotoControls';
-export { PhotosManager, type PhotosManagerProps } from './components/PhotosManager';
+export { PhotosManager, type PhotosManagerProps } from './components/PhotosManagerEntry';
 export { PhotosUploadButton } from './components/PhotosUploadButton';
 export { PhotosGrid } from './components/PhotosGrid';
 export { TrashButton } from './components/TrashButton';

@@ -26,4 +26,5 @@ export { useProfileLike } from './hooks/useProfileLike';
 export { useProfileCompletion } from './hooks/useProfileCompletion';
 export { useUser } from './hooks/useUser';
 export { createReport } from './api/reportRequests';
+export { deleteOriginal } from './api/originalRequests';
 export { profileLikeApiBody, type ProfileLikeTarget } from './likes';

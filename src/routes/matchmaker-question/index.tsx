@@ -1,3 +1,3 @@
-import { MatchmakerQuestionScreen } from '@/features/onboarding/screens/MatchmakerQuestionScreen';
+import { MatchmakerQuestionScreen } from '@/features/onboarding/screens/steps';
 
 export default MatchmakerQuestionScreen;

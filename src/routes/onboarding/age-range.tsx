@@ -1,3 +1,3 @@
-import { OnboardingAgeRangeScreen } from '@/features/onboarding/screens/OnboardingAgeRangeScreen';
+import { OnboardingAgeRangeScreen } from '@/features/onboarding/screens/steps';
 
 export default OnboardingAgeRangeScreen;

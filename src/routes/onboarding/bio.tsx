@@ -1,3 +1,3 @@
-import { OnboardingBio } from '@/features/onboarding/screens/OnboardingBio';
+import { OnboardingBio } from '@/features/onboarding/screens/steps';
 
 export default OnboardingBio;

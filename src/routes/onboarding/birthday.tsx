@@ -1,3 +1,3 @@
-import { OnboardingBirthday } from '@/features/onboarding/screens/OnboardingBirthday';
+import { OnboardingBirthday } from '@/features/onboarding/screens/steps';
 
 export default OnboardingBirthday;

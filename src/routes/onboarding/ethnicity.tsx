@@ -1,3 +1,3 @@
-import { OnboardingEthnicity } from '@/features/onboarding/screens/OnboardingEthnicity';
+import { OnboardingEthnicity } from '@/features/onboarding/screens/steps';
 
 export default OnboardingEthnicity;

@@ -1,3 +1,3 @@
-import { OnboardingGender } from '@/features/onboarding/screens/OnboardingGender';
+import { OnboardingGender } from '@/features/onboarding/screens/steps';
 
 export default OnboardingGender;

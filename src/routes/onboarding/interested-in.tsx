@@ -1,3 +1,3 @@
-import { OnboardingInterestedIn } from '@/features/onboarding/screens/OnboardingInterestedIn';
+import { OnboardingInterestedIn } from '@/features/onboarding/screens/steps';
 
 export default OnboardingInterestedIn;

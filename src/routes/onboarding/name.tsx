@@ -1,3 +1,3 @@
-import { OnboardingName } from '@/features/onboarding/screens/OnboardingName';
+import { OnboardingName } from '@/features/onboarding/screens/steps';
 
 export default OnboardingName;

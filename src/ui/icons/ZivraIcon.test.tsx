@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import Svg, { Stop } from 'react-native-svg';
+import { Svg, Stop } from '@/ui/drawing/svg';
 
 import { ZivraIcon } from './ZivraIcon';
 

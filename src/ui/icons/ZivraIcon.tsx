@@ -1,5 +1,5 @@
 import { useId } from 'react';
-import Svg, { Defs, LinearGradient, Path, Stop, type SvgProps } from 'react-native-svg';
+import { Svg, Defs, LinearGradient, Path, Stop, type SvgProps } from '@/ui/drawing/svg';
 
 import { ZIVRA_MARK_PATH, ZIVRA_MARK_VIEW_BOX } from '@/assets/images/zivraMark';
 

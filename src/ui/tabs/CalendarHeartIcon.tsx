@@ -1,4 +1,4 @@
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import { Svg, Path, type SvgProps } from '@/ui/drawing/svg';
 
 export type CalendarHeartIconProps = Omit<SvgProps, 'color' | 'width' | 'height' | 'strokeWidth'> & {
   color?: string;

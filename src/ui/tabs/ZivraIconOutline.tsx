@@ -1,4 +1,4 @@
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import { Svg, Path, type SvgProps } from '@/ui/drawing/svg';
 
 // The brand mark's rounded "Z", inset so that a wide stroke stays inside the view box.
 const OUTLINE_PATH =

@@ -1,6 +1,6 @@
 import { isDeadMatch } from '@/features/matches';
 
-// The phone build has no first page to keep small: the cards load with the screen.
+// The matches feature loads its cards lazily in the browser itself.
 export { MatchCard } from '@/features/matches';
 
 export const useIsDeadMatch = (match: Parameters<typeof isDeadMatch>[0]): boolean => isDeadMatch(match);

@@ -1,4 +1,4 @@
-import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
+import { Svg, Circle, Path, type SvgProps } from '@/ui/drawing/svg';
 
 import {
   WORDMARK_DOT,

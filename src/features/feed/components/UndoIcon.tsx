@@ -1,4 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
+import { Svg, Path } from '@/ui/drawing/svg';
 
 import { UNDO_ARROW_PATHS, UNDO_ARROW_STROKE_WIDTH, UNDO_ARROW_VIEW_BOX } from '@/assets/images/undoArrow';
 import { palette } from '@/ui/theme/palette';

@@ -1,4 +1,4 @@
-import { createReducer } from '@reduxjs/toolkit';
+import { createReducer, type UnknownAction } from '@reduxjs/toolkit';
 
 import { MatchStatus, MatchType } from '@/core/enums/enums';
 import { resetApp, updateMatchFromSocket } from '@/core/store/appActions';
@@ -39,7 +39,7 @@ const storeMatch = (state: MatchesState, action: { payload: Match }) => {
   state.data = { ...state.data, [action.payload.id]: action.payload };
 };
 
-export const matchesReducer = createReducer(matchesInitialState, (builder) => {
+const draftedMatchesReducer = createReducer(matchesInitialState, (builder) => {
   builder
     .addCase(fetchInterestedInMeMatch.success, (state, action) => {
       const match = action.payload.data;
@@ -51,19 +51,28 @@ export const matchesReducer = createReducer(matchesInitialState, (builder) => {
     .addCase(fetchMatch.success, storeMatch)
     .addCase(postMatchReminderRequest.success, storeMatch)
     .addCase(cancelMatchReminderRequest.success, storeMatch)
-    .addCase(updateMatchFromSocket, (state, action) => {
-      const match = action.payload;
-      // A frame may carry only some fields: the stored ones it lacks stay.
-      // Write only the one entry, so a frame costs the same whatever the number of stored matches.
-      const stored = state.data[match.id];
-      if (stored) Object.assign(stored, match);
-      else state.data[match.id] = { ...match } as Match;
-      if (match.type === MatchType.DateNightMatch && !state.dateNight.includes(match.id)) {
-        state.dateNight.push(match.id);
-      }
-    })
     .addCase(resetApp, () => matchesInitialState);
 });
+
+/**
+ * A socket frame: it may carry only some fields, and the stored ones it lacks stay. Written without a
+ * draft, so a frame copies the one entry and the table's top level, and no draft proxies.
+ */
+function mergeSocketMatch(state: MatchesState, match: Partial<Match> & { id: number }): MatchesState {
+  const stored = state.data[match.id];
+  const merged = (stored ? { ...stored, ...match } : { ...match }) as Match;
+  const joinsDateNight = match.type === MatchType.DateNightMatch && !state.dateNight.includes(match.id);
+  return {
+    ...state,
+    data: { ...state.data, [match.id]: merged },
+    dateNight: joinsDateNight ? [...state.dateNight, match.id] : state.dateNight,
+  };
+}
+
+export function matchesReducer(state: MatchesState | undefined, action: UnknownAction): MatchesState {
+  if (state && updateMatchFromSocket.match(action)) return mergeSocketMatch(state, action.payload);
+  return draftedMatchesReducer(state, action);
+}
 
 const DEAD_STATUSES: readonly string[] = [
   MatchStatus.Incompatible,

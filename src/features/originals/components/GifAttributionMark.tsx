@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import Svg, { Rect, Text as SvgText } from 'react-native-svg';
+import { Svg, Rect, SvgText } from '@/ui/drawing/svg';
 
 import { textStyles } from '@/ui/theme/textStyles';
 

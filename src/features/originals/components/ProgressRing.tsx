@@ -1,5 +1,5 @@
 import { View, type ColorValue } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
+import { Svg, Circle } from '@/ui/drawing/svg';
 
 type Props = {
   size: number;

@@ -1,16 +1,26 @@
 // The browser's photo services: expo-image-picker's file chooser, and cuts and scaling on a canvas.
-// A chooser asks for no permission, and nothing is awaited before it opens (browsers open one only
-// soon after the press).
-import * as ImagePicker from 'expo-image-picker';
-
-import { cutToFrame, readBytes, scaleToJpeg } from './imageEdits';
+// A chooser asks for no permission, and nothing slow is awaited before it opens (browsers open one
+// only soon after the press): the picker's packages start loading as soon as this module runs, which
+// keeps them out of the first page.
 import { pickerCancelled, type PermissionAnswer, type PhotoPicker } from './photoPickerTypes';
 
 export type { PhotoPicker } from './photoPickerTypes';
 
 const GRANTED: PermissionAnswer = { granted: true, status: 'granted', canAskAgain: true };
 
+type Loaded = [typeof import('expo-image-picker'), typeof import('./imageEdits')];
+let loading: Promise<Loaded> | null = null;
+function load(): Promise<Loaded> {
+  loading ??= Promise.all([import('expo-image-picker'), import('./imageEdits')]).catch((error: unknown) => {
+    loading = null;
+    throw error;
+  });
+  return loading;
+}
+load().catch(() => undefined);
+
 async function choose(options: { multiple?: boolean; camera?: boolean } = {}): Promise<string[]> {
+  const [ImagePicker] = await load();
   const launch = options.camera ? ImagePicker.launchCameraAsync : ImagePicker.launchImageLibraryAsync;
   const result = await launch({
     mediaTypes: ['images'],
@@ -21,6 +31,9 @@ async function choose(options: { multiple?: boolean; camera?: boolean } = {}): P
   if (uris.length === 0) throw pickerCancelled();
   return uris;
 }
+
+const cutToFrame = async (uri: string, frame: { width: number; height: number }) =>
+  (await load())[1].cutToFrame(uri, frame);
 
 export const photoPicker: PhotoPicker = {
   requestCameraPermission: async () => GRANTED,
@@ -33,6 +46,6 @@ export const photoPicker: PhotoPicker = {
   openCropper: ({ uri, width, height }) => cutToFrame(uri, { width, height }),
   openPlainPicker: async () => (await choose())[0],
   openCamera: async () => (await choose({ camera: true }))[0],
-  scaleToJpeg,
-  readBytes,
+  scaleToJpeg: async (uri, options) => (await load())[1].scaleToJpeg(uri, options),
+  readBytes: async (uri) => (await load())[1].readBytes(uri),
 };

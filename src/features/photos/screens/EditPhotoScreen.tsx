@@ -14,7 +14,7 @@ import { useNavigation } from '@/ui/navigation/useNavigation';
 import { palette } from '@/ui/theme/palette';
 
 import { updateUserImages } from '../api/photoRequests';
-import { PhotosManager } from '../components/PhotosManager';
+import { PhotosManager } from '../components/PhotosManagerEntry';
 import { getPathFromUrl } from '../photos/getPathFromUrl';
 import { UploadStatus, type ImageEntry } from '../photos/photoTypes';
 

@@ -1,0 +1,3 @@
+import { LogoutScreen } from '@/features/auth/screens/LogoutScreen';
+
+export default LogoutScreen;

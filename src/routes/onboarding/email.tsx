@@ -1,0 +1,3 @@
+import { OnboardingEmail } from '@/features/onboarding/screens/steps';
+
+export default OnboardingEmail;

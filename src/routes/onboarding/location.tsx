@@ -1,0 +1,3 @@
+import { OnboardingLocation } from '@/features/onboarding/screens/steps';
+
+export default OnboardingLocation;

@@ -1,0 +1,3 @@
+import { OnboardingNotifications } from '@/features/onboarding/screens/steps';
+
+export default OnboardingNotifications;

@@ -1,0 +1,3 @@
+import { OnboardingOriginals } from '@/features/onboarding/screens/steps';
+
+export default OnboardingOriginals;

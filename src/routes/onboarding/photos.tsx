@@ -1,0 +1,3 @@
+import { OnboardingPhotos } from '@/features/onboarding/screens/steps';
+
+export default OnboardingPhotos;

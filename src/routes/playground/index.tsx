@@ -1,0 +1,3 @@
+import { Playground } from '@/features/auth/screens/Playground';
+
+export default Playground;

@@ -1,0 +1,3 @@
+import { TutorialMatchmakerScreen } from '@/features/auth/screens/TutorialMatchmakerScreen';
+
+export default TutorialMatchmakerScreen;
