@@ -1,5 +1,5 @@
 import { useLocalSearchParams } from 'expo-router';
-import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
@@ -12,6 +12,8 @@ import { useMatch } from '@/core/records/useMatch';
 import { incrementLikes } from '@/core/slices/settings';
 import { useAppDispatch } from '@/core/store/useAppDispatch';
 import { useAppSelector } from '@/core/store/useAppSelector';
+import { rateMatchRequest } from '@/features/matches';
+import { ReportModal, ReportModalType } from '@/features/profile/report';
 import { Button } from '@/ui/buttons/Button';
 import { ButtonTheme } from '@/ui/buttons/ButtonTheme';
 import { ScreenWrapper } from '@/ui/containers/ScreenWrapper';
@@ -32,11 +34,6 @@ const DATE_NIGHT_TAB = '/(app)/(tabs)/datenight';
 const HOME_TAB = '/(app)/(tabs)';
 
 type Choice = typeof UserAction.LIKE | typeof UserAction.DISLIKE;
-
-// The matches feature and the report dialog load with their first use (the browser keeps them out of
-// the first page this way; other screens load the same chunks).
-const loadMatches = () => import('@/features/matches');
-const ReportModal = lazy(() => import('@/features/profile/report').then((m) => ({ default: m.ReportModal })));
 
 async function askForReview() {
   if (!storeReview.available) {
@@ -70,9 +67,6 @@ export function VideoDateRatingScreen() {
   const [sending, setSending] = useState(false);
   const [leaving, setLeaving] = useState(false);
   const [reportOpen, setReportOpen] = useState(false);
-  // Loaded on the first opening, then kept for its closing animation.
-  const [reportWanted, setReportWanted] = useState(false);
-  if (reportOpen && !reportWanted) setReportWanted(true);
 
   // The exit reads these when its pause is over.
   const latest = useRef({ choice, likes, type: match?.type, navigation });
@@ -113,31 +107,22 @@ export function VideoDateRatingScreen() {
     setChoice(next);
     setAttempt((n) => n + 1);
     setSending(true);
-    const failed = () => {
-      setChoice(null);
-      showMessage({ message: RATING_FAILED, type: 'danger' });
-    };
-    loadMatches().then(
-      ({ rateMatchRequest }) => {
-        dispatch(
-          rateMatchRequest(
-            { matchId, userAction: next },
-            {
-              onSuccess: () => exitRef.current(),
-              onFailure: failed,
-              onSettled: (outcome) => {
-                if (outcome === 'success') return;
-                setSending(false);
-                if (outcome === 'notModified') setChoice(null);
-              },
-            },
-          ),
-        );
-      },
-      () => {
-        setSending(false);
-        failed();
-      },
+    dispatch(
+      rateMatchRequest(
+        { matchId, userAction: next },
+        {
+          onSuccess: () => exitRef.current(),
+          onFailure: () => {
+            setChoice(null);
+            showMessage({ message: RATING_FAILED, type: 'danger' });
+          },
+          onSettled: (outcome) => {
+            if (outcome === 'success') return;
+            setSending(false);
+            if (outcome === 'notModified') setChoice(null);
+          },
+        },
+      ),
     );
   };
 
@@ -198,15 +183,13 @@ export function VideoDateRatingScreen() {
           <BodyText style={styles.reportText}>Report / Block User</BodyText>
         </TouchableOpacity>
       </ScrollView>
-      {other && reportWanted ? (
-        <Suspense fallback={null}>
-          <ReportModal
-            visible={reportOpen}
-            onClose={() => setReportOpen(false)}
-            user={other}
-            type={reportOpen ? 'report' : null}
-          />
-        </Suspense>
+      {other ? (
+        <ReportModal
+          visible={reportOpen}
+          onClose={() => setReportOpen(false)}
+          user={other}
+          type={reportOpen ? ReportModalType.Report : null}
+        />
       ) : null}
       {choice === UserAction.LIKE && sending ? (
         <View testID="rating-celebration" style={StyleSheet.absoluteFill} pointerEvents="none">
