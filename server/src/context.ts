@@ -1,5 +1,6 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
+import type { DemoAdsUser, DemoFeedback } from '../fixtures/ads';
 import type { DemoFeedItem } from '../fixtures/feedItems';
 import type { DemoMatch } from '../fixtures/matches';
 import type { DemoMember } from '../fixtures/members';
@@ -111,6 +112,10 @@ export interface ServerContext {
   roomMembers(room: string): number[];
   /** Reports filed since the start or the last reset, oldest first. */
   readonly reports: DemoReport[];
+  /** House ads offered after the day's picks, by member id. */
+  readonly adsUsers: Map<number, DemoAdsUser>;
+  /** Feedback sent since the start or the last reset, oldest first. */
+  readonly feedback: DemoFeedback[];
   /** Badge counters by member id; a member without an entry has none. */
   readonly badges: Map<number, Badges>;
   /** Photo uploads by storage key. */
@@ -170,8 +175,8 @@ export interface ServerContext {
   /** The next id for a new record of a kind. */
   nextId(kind: string): number;
   /**
-   * Puts the demo data back as it was at the start (members, matches, picks, reports, opt-ins, badges,
-   * notifications, devices, question answers and settings, sign-in attempts, uploads, posted originals
+   * Puts the demo data back as it was at the start (members, matches, picks, reports, ads, feedback, opt-ins,
+   * badges, notifications, devices, question answers and settings, sign-in attempts, uploads, posted originals
    * and media files).
    */
   reset(): void;

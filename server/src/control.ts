@@ -209,4 +209,7 @@ export function registerControl(app: FastifyInstance, ctx: ServerContext, cable:
 
   // Reports filed through the app, oldest first.
   app.get('/__control/reports', async () => ({ reports: ctx.reports }));
+
+  // Feedback sent through the app, oldest first.
+  app.get('/__control/feedback', async () => ({ feedback: ctx.feedback }));
 }

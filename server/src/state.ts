@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
+import { demoAdsUsers } from '../fixtures/ads';
 import { demoFeedItems } from '../fixtures/feedItems';
 import { matchMembers } from '../fixtures/matchMembers';
 import { pickMembers } from '../fixtures/pickMembers';
@@ -39,6 +40,8 @@ export function createContext(options: {
   const profileLikes: ServerContext['profileLikes'] = new Map();
   const reports: ServerContext['reports'] = [];
   const calls: ServerContext['calls'] = new Map();
+  const adsUsers: ServerContext['adsUsers'] = new Map();
+  const feedback: ServerContext['feedback'] = [];
   const badges: ServerContext['badges'] = new Map();
   const availabilities: ServerContext['availabilities'] = new Map();
   const dateNightDates: ServerContext['dateNightDates'] = new Map();
@@ -78,6 +81,9 @@ export function createContext(options: {
     feedStart = localDate(clock.now());
     reports.length = 0;
     calls.clear();
+    adsUsers.clear();
+    for (const adsUser of demoAdsUsers()) adsUsers.set(adsUser.member_id, adsUser);
+    feedback.length = 0;
     availabilities.clear();
     dateNightDates.clear();
     badges.clear();
@@ -121,6 +127,8 @@ export function createContext(options: {
     reports,
     calls,
     roomMembers,
+    adsUsers,
+    feedback,
     availabilities,
     dateNightDates,
     badges,

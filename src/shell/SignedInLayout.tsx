@@ -10,6 +10,7 @@ export const SIGNED_IN_SCREENS: StackScreen[] = [
   { name: '(tabs)' },
   { name: 'update-notice/index' },
   { name: 'user-profile/[id]' },
+  { name: 'me/index' },
   { name: 'chat/[id]' },
   { name: 'video/[id]', options: { presentation: 'fullScreenModal', headerShown: false } },
   { name: 'video-date-rating/index' },

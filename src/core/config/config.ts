@@ -87,3 +87,9 @@ export const ROOM_ICE_SERVERS = parseIceServers(setting(process.env.EXPO_PUBLIC_
 
 /** Where the app's shared pictures are served (the matchmaker's picture is `/etc/matchmaker.jpg` on it). */
 export const ASSET_HOST = setting(process.env.EXPO_PUBLIC_ASSET_HOST) || 'https://assets.zivra.app';
+
+// The two animated pictures of the end-of-day cards.
+export const NO_PEOPLE_GIF_URL =
+  setting(process.env.EXPO_PUBLIC_NO_PEOPLE_GIF_URL) || `${ASSET_HOST}/etc/no-people.gif`;
+export const INCOMPLETE_PROFILE_GIF_URL =
+  setting(process.env.EXPO_PUBLIC_INCOMPLETE_PROFILE_GIF_URL) || `${ASSET_HOST}/etc/incomplete-profile.gif`;
