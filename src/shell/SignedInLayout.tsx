@@ -14,6 +14,8 @@ export const SIGNED_IN_SCREENS: StackScreen[] = [
   { name: 'chat/[id]' },
   { name: 'likes-you/index' },
   { name: 'video/[id]', options: { presentation: 'fullScreenModal', headerShown: false } },
+  { name: 'video-date-rating/index' },
+  { name: 'video-checkup/index' },
   { name: 'settings/account/index' },
   { name: 'settings/account/verify-status' },
   { name: 'referral-code/index' },
