@@ -683,6 +683,8 @@ test.describe('local API server', () => {
         expect(stored.attendees.find((a: { user_id: number }) => a.user_id === 1).user_action).toBe(
           row.action,
         );
+        // Only a mutual match opens the chat.
+        expect(stored.can_chat).toBe(row.status === 'mutual');
       });
     }
 
@@ -829,6 +831,28 @@ test.describe('local API server', () => {
 
   test.describe('profiles, reports and picks', () => {
     const DAY = 24 * 3600 * 1000;
+
+    test('a member who signed up here is shown the first members of the pool who want to meet them', async ({
+      request,
+    }) => {
+      const { user, token } = await signIn(request, '5550009999');
+      const current = async () =>
+        (await request.get(`${API}/api/v6/feed_items/current`, { headers: auth(token) })).json();
+      // Nothing until they say whom they want to meet.
+      expect(await current()).toMatchObject({ data: null, meta: { count: 0 } });
+      await request.put(`${API}/api/v3/users/${user.id}`, {
+        headers: auth(token),
+        data: { user: { gender: 'female', show_me: ['male'] } },
+      });
+      const first = await current();
+      expect(first).toMatchObject({ data: { obj: { id: 2, name: 'Jordan' } }, meta: { count: 3, page: 1 } });
+      await request.post(`${API}/api/v6/feed_items/${first.data.id}/profile_dislike`, {
+        headers: auth(token),
+      });
+      const next = await current();
+      expect(next.data.obj.id).not.toBe(2);
+      expect(next.meta).toMatchObject({ page: 2 });
+    });
 
     test("another member's profile: only what the app shows, and 404 for anyone else", async ({
       request,

@@ -34,6 +34,7 @@ function present(ctx: ServerContext, item: DemoFeedItem) {
  * every pick of it open again and nothing to undo.
  */
 function feedDay(ctx: ServerContext, member: Member): FeedDay {
+  addPicksOfNewMember(ctx, member);
   const date = localDate(ctx.clock.now());
   const known = ctx.feedDays.get(member.id);
   if (known && known.date === date) return known;
@@ -45,6 +46,46 @@ function feedDay(ctx: ServerContext, member: Member): FeedDay {
   }
   ctx.feedDays.set(member.id, day);
   return day;
+}
+
+/** Picks a day for a member who signed up here (the demo data has none for them). */
+const NEW_MEMBER_PICKS = 3;
+
+/**
+ * A member without demo picks gets, on every day of the cycle, the first onboarded members of the dating pool (by id) who want to
+ * meet them and whom they want to meet. Nothing is made until they have said whom they want to meet.
+ */
+function addPicksOfNewMember(ctx: ServerContext, member: Member) {
+  const wants = member.show_me ?? [];
+  if (!member.gender || wants.length === 0) return;
+  if ([...ctx.feedItems.values()].some((item) => item.owner_id === member.id)) return;
+  const shown = [...ctx.members.values()]
+    .filter(
+      (m) =>
+        m.id !== member.id &&
+        m.onboarded &&
+        m.in_dating_pool === true &&
+        m.role === 'member' &&
+        !m.paused &&
+        !!m.gender &&
+        wants.includes(m.gender) &&
+        (m.show_me ?? []).includes(member.gender!),
+    )
+    .sort((a, b) => a.id - b.id)
+    .slice(0, NEW_MEMBER_PICKS);
+  for (let day = 0; day < FEED_DAYS; day++) {
+    for (const m of shown) {
+      const id = ctx.nextId('feedItem');
+      ctx.feedItems.set(id, {
+        id,
+        owner_id: member.id,
+        obj_id: m.id,
+        day,
+        interacted: false,
+        decision: null,
+      });
+    }
+  }
 }
 
 /** The day's picks of the member, in order. */

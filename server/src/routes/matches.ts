@@ -73,6 +73,8 @@ export default function register(app: FastifyInstance, ctx: ServerContext) {
       match.status,
       match.attendees.map((a) => a.user_action),
     );
+    // The two can write to each other once they like each other.
+    if (match.status === 'mutual') match.can_chat = true;
     match.updated_at = new Date(ctx.clock.now()).toISOString();
     // Both attendees' cards follow the match record, not this answer.
     return ctx.sendMatch(match).match;

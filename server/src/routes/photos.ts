@@ -59,6 +59,8 @@ export default function register(app: FastifyInstance, ctx: ServerContext) {
     }
     member.images = images;
     member.profile_picture_url = images[0].url;
+    // No face check runs here: a member's first photos pass it and put them in the dating pool.
+    member.in_dating_pool ??= true;
     return ctx.ownRecord(member);
   });
 }
