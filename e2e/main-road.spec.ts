@@ -14,7 +14,7 @@ const pathOf = (url: string) => new URL(url).pathname;
 const shown = (page: Page, text: string | RegExp) =>
   page.getByText(text, { exact: typeof text === 'string' }).filter({ visible: true });
 const continueButton = (page: Page) => page.getByTestId('onboarding-continue').filter({ visible: true });
-const tab = (page: Page, name: string) => page.getByLabel(name, { exact: true }).first();
+const TAB_PATHS = { Messages: '/messages', 'Date Night': '/datenight', Settings: '/settings' };
 
 /** A page of its own with camera and microphone, its clock at the day's `time`, its console errors collected. */
 async function memberPage(
@@ -126,7 +126,7 @@ const account = async (request: APIRequestContext, id: number) =>
 async function dragRadius(page: Page, steps: number) {
   const thumb = page.getByTestId('slider-marker').filter({ visible: true }).first();
   const box = (await thumb.boundingBox())!;
-  const length = Math.min(page.viewportSize()?.width ?? 420, 420) - 180;
+  const length = (page.viewportSize()?.width ?? 420) - 180;
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
   await page.mouse.move(x, y);
@@ -144,6 +144,12 @@ async function mainRoad(
 ) {
   const errors: string[] = [];
   const shot = (page: Page, name: string) => snap(page, `${prefix}-${name}`);
+  // A wide window has no tab bar: the tabs are opened by their address there.
+  const openTab = async (page: Page, name: keyof typeof TAB_PATHS) => {
+    if (size) await page.goto(TAB_PATHS[name]);
+    else await page.getByRole('tab', { name, exact: true }).click();
+    await expect(page).toHaveURL(new RegExp(`${TAB_PATHS[name]}$`));
+  };
   await setTime(request, '17:00:00', []);
   const kai = await memberPage(browser, 'new member', errors, size);
   const jordan = await memberPage(browser, 'Jordan', errors, size);
@@ -269,14 +275,15 @@ async function mainRoad(
   await expect(jordan.getByText('Is that the greenbelt?')).toBeVisible();
   await expect(jordan.getByTestId('feed-refreshing')).toHaveCount(0);
   await shot(jordan, 'likes-you');
-  await jordan.getByRole('button', { name: 'Connect with your date!' }).click();
+  // A wide screen has a heart tile in place of the phone's wide button.
+  await jordan.getByRole('button', { name: size ? 'Interested' : 'Connect with your date!' }).click();
   await expect(jordan).toHaveURL(/\/chat\/\d+$/);
   const matchId = Number(pathOf(jordan.url()).split('/').pop());
   await expect(jordan.getByRole('textbox', { name: 'Message' })).toBeVisible();
   await shot(jordan, 'matched-chat');
 
   // Kai sees the match under Messages.
-  await tab(kai, 'Messages').click();
+  await openTab(kai, 'Messages');
   await expect(kai).toHaveURL(/\/messages$/);
   await expect(shown(kai, 'Jordan').first()).toBeVisible();
   await shot(kai, 'messages');
@@ -302,9 +309,8 @@ async function mainRoad(
   // 4. Both opt in to tonight's Date Night; at the cutoff the two are paired.
   for (const page of pages) {
     // Back from the chat to the tabs.
-    await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first().click();
-    await tab(page, 'Date Night').click();
-    await expect(page).toHaveURL(/\/datenight$/);
+    if (!size) await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first().click();
+    await openTab(page, 'Date Night');
     await page.getByText('Join our 7:00pm Date Night!').click();
     await expect(page.getByText('Opt out of Date Night')).toBeVisible();
   }
@@ -315,10 +321,10 @@ async function mainRoad(
     [kai, 'Jordan'],
     [jordan, 'Kai'],
   ] as const) {
-    await tab(page, 'Messages').click();
-    await expect(page).toHaveURL(/\/messages$/);
+    // Coming back to the tab refetches tonight's dates (a wide window loads the tab afresh).
+    if (!size) await openTab(page, 'Messages');
     const list = page.waitForResponse((r) => r.url().includes('/api/v6/matches/date_night'));
-    await tab(page, 'Date Night').click();
+    await openTab(page, 'Date Night');
     const [date] = (await (await list).json()) as { id: number }[];
     dateId = date.id;
     await expect(page.getByText(`Your date with ${other} is confirmed! 👏`)).toBeVisible();
@@ -384,7 +390,7 @@ async function mainRoad(
   await jordan.context().close();
 
   // 5. Kai widens the match radius, pauses the account and signs out.
-  await kai.getByRole('tab', { name: 'Settings' }).click();
+  await openTab(kai, 'Settings');
   await shown(kai, 'Dating Preferences').click();
   await expect(kai).toHaveURL(/\/dating-preferences/);
   await expect(kai.getByTestId('radius-label').filter({ visible: true }).first()).toBeVisible();
@@ -418,7 +424,7 @@ async function mainRoad(
   await shown(kai, 'Pass').click();
   await kai.getByPlaceholder('Enter authentication code...').fill('123456');
   await shown(kai, 'Continue').click();
-  await expect(kai.getByRole('tab', { name: 'Date Night' })).toBeVisible();
+  await expect(kai.getByRole('tab', { name: /Daily Picks/ })).toBeVisible();
   expect(await account(request, member.id)).toMatchObject({ paused: false });
   await kai.goto('/dating-preferences?page=LookingFor');
   await expect(kai.getByTestId('radius-label').filter({ visible: true }).first()).toHaveText(after);
@@ -436,5 +442,10 @@ test.describe('main road', () => {
   }) => {
     test.setTimeout(240_000);
     await mainRoad(browser, request, 'road');
+  });
+
+  test('the same road in a wide window', async ({ browser, request }) => {
+    test.setTimeout(240_000);
+    await mainRoad(browser, request, 'wide', { width: 1280, height: 800 });
   });
 });

@@ -1,5 +1,5 @@
 import { Redirect, useLocalSearchParams } from 'expo-router';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { OriginalTypeOf } from '@/core/enums/enums';
@@ -24,6 +24,7 @@ import { OriginalFormStatus, updateNewOriginal } from '../state/originals';
 const TYPES = Object.values(OriginalTypeOf);
 const TYPE_LABELS = TYPES.map((type) => type.toUpperCase());
 export const LEAVE_DELAY_MS = 300;
+const CARD_MARGIN = 16;
 
 /** Records or writes the answer to the chosen prompt in the card, reviews it and posts it. */
 export function RecordOriginalScreen() {
@@ -34,6 +35,11 @@ export function RecordOriginalScreen() {
   const draft = useAppSelector((state) => state.originals.newOriginal);
   const review = useAppSelector((state) => state.originals.originalFormStatus === OriginalFormStatus.REVIEW);
   const { busy, onPost } = usePostOriginal(redirect);
+  // The reviewed card fits the area below the bar, in a wide window too.
+  const [area, setArea] = useState<{ width: number; height: number } | null>(null);
+  const reviewWidth = area
+    ? Math.max(0, Math.min(area.width - 2 * CARD_MARGIN, ((area.height - 2 * CARD_MARGIN) * 3) / 4))
+    : undefined;
   const leaving = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
     () => () => {
@@ -80,11 +86,14 @@ export function RecordOriginalScreen() {
           disableClicks={busy}
         />
       </View>
-      <View style={[styles.cardArea, review && styles.cardAreaReview]}>
+      <View
+        style={[styles.cardArea, review && styles.cardAreaReview]}
+        onLayout={(e) => setArea({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })}
+      >
         <OriginalUserCard
           original={draft}
           mode={OriginalCardMode.EDIT}
-          style={review ? styles.cardReview : styles.cardCreate}
+          style={review ? [styles.cardReview, { width: reviewWidth }] : styles.cardCreate}
         />
         {review ? null : <CloseButton color={palette.white} onClose={discard} style={styles.close} />}
       </View>
@@ -109,9 +118,9 @@ const styles = StyleSheet.create({
   bar: { height: 60, backgroundColor: palette.white, overflow: 'hidden' },
   collapsed: { height: 0, opacity: 0, overflow: 'hidden' },
   cardArea: { flex: 1 },
-  cardAreaReview: { backgroundColor: palette.white, justifyContent: 'center' },
+  cardAreaReview: { backgroundColor: palette.white, justifyContent: 'center', overflow: 'hidden' },
   cardCreate: { flex: 1 },
-  cardReview: { margin: 16, aspectRatio: 3 / 4 },
+  cardReview: { margin: CARD_MARGIN, aspectRatio: 3 / 4, alignSelf: 'center' },
   close: { position: 'absolute', top: 0, left: 0 },
   types: { height: 100, backgroundColor: 'black', justifyContent: 'center' },
 });
