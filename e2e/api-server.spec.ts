@@ -153,7 +153,22 @@ test.describe('local API server', () => {
         says: /"bio" must be a text of at most 500/,
       },
       { what: 'a birthday that is no date', send: patch({ user: { birthday: '1997-02-30' } }), status: 400 },
-      { what: 'an unknown gender', send: patch({ user: { gender: 'robot' } }), status: 400 },
+      { what: 'an unknown gender', send: patch({ user: { gender: 'robot' } }), status: 422, says: /Gender/ },
+      {
+        what: 'an unknown show_me value',
+        send: patch({ user: { show_me: ['female', 'robot'] } }),
+        status: 422,
+      },
+      {
+        what: 'a birthday under 18 years ago',
+        send: patch({ user: { birthday: '2020-01-01' } }),
+        status: 422,
+      },
+      {
+        what: 'a birthday over 100 years ago',
+        send: patch({ user: { birthday: '1900-01-01' } }),
+        status: 422,
+      },
       { what: 'a repeated show_me value', send: patch({ user: { show_me: ['male', 'male'] } }), status: 400 },
       {
         what: 'a time zone that does not exist',
@@ -835,6 +850,33 @@ test.describe('local API server', () => {
       expect((await request.get(`${API}/api/v6/users/4`)).status()).toBe(401);
     });
 
+    test("a member deletes an own original, never another member's; a reset brings it back", async ({
+      request,
+    }) => {
+      const { token } = await signIn(request);
+      const remove = (id: number | string, headers: Record<string, string> = auth(token)) =>
+        request.delete(`${API}/api/v5/originals/${id}`, { headers });
+      const originals = async () =>
+        (await (await request.get(`${API}/api/v3/users/me`, { headers: auth(token) })).json()).originals;
+      expect((await originals()).map((o: { id: number }) => o.id)).toEqual([1101]);
+      expect((await remove(1101, {})).status()).toBe(401);
+      for (const id of [2101, 99, 'abc']) expect((await remove(id)).status()).toBe(404);
+      expect((await remove(1101)).status()).toBe(204);
+      expect(await originals()).toEqual([]);
+      expect((await remove(1101)).status()).toBe(404);
+      await request.post(`${API}/__control/reset`);
+      expect((await originals()).map((o: { id: number }) => o.id)).toEqual([1101]);
+    });
+
+    test('a new birthday sets the age by the server clock', async ({ request }) => {
+      const { token } = await signIn(request);
+      await request.post(`${API}/__control/clock`, { data: { now: '2026-06-15T12:00:00Z' } });
+      const save = (birthday: string) =>
+        request.patch(`${API}/api/v3/users/1`, { headers: auth(token), data: { user: { birthday } } });
+      expect(await (await save('1990-06-15')).json()).toMatchObject({ birthday: '1990-06-15', age: 36 });
+      expect(await (await save('1990-06-16')).json()).toMatchObject({ age: 35 });
+    });
+
     test('a report is kept for the control API; an unknown member or oneself is refused', async ({
       request,
     }) => {
@@ -926,7 +968,7 @@ test.describe('local API server', () => {
         data: null,
         meta: { count: 3, page: 3, completed: true, show_undo: true, previous_id: 503 },
       });
-      expect(await get('upcoming_picks?num_picks=20')).toHaveLength(3);
+      expect(await get('upcoming_picks?num_picks=20')).toHaveLength(12);
 
       // The next date starts that day's set, with nothing to undo.
       await request.post(`${API}/__control/clock`, { data: { now: Date.now() + 24 * 3600 * 1000 } });

@@ -199,8 +199,11 @@ test.describe('onboarding', () => {
     await snap(page, 'onboarding-done');
     expect(expectedFailures(consoleErrors, [422])).toBe(1);
 
-    const day = new Date();
-    const birthday = `${day.getFullYear() - 21}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
+    // Today's date where the app runs (the journeys' zone), not where the runner runs.
+    const [year, month, date] = new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Kolkata' })
+      .format(new Date())
+      .split('-');
+    const birthday = `${Number(year) - 21}-${month}-${date}`;
     expect(saves.slice(0, 6)).toEqual([
       { user: { name: 'Robin' } },
       { user: { gender: 'female', identity: null } },

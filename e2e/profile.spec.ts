@@ -316,3 +316,92 @@ test.describe('edit photos', () => {
     expect((await request.get(`${API}${path}`)).status()).toBe(404);
   });
 });
+
+test.describe('my profile', () => {
+  test('a member edits the profile, keeps the choices across dialogs, saves and deletes an Original', async ({
+    page,
+    request,
+  }) => {
+    await seedSignedIn(page, request);
+    await page.goto('/me');
+    await expect(page.getByText('My Profile', { exact: true })).toBeVisible();
+    await expect(page.getByText('83% complete')).toBeVisible();
+    await expect(
+      page.getByText('Add 1 more Original to complete your profile', { exact: true }),
+    ).toBeVisible();
+    await expect(page.getByTestId('empty-original')).toHaveCount(5);
+    await snap(page, 'my-profile-edit');
+
+    const bio = 'Bouldering at dawn, tacos at noon, and a good book by the fire.';
+    await page.getByPlaceholder('Tell us about yourself ;)').fill(bio);
+
+    await page.getByTestId('gender-button').click();
+    await page.waitForTimeout(300);
+    await page.getByText('Non-binary', { exact: true }).click();
+    await page.getByTestId('identity-picker').selectOption('Genderfluid');
+    await page.waitForTimeout(300);
+    await snap(page, 'my-profile-gender');
+    await page.getByText('Apply', { exact: true }).click();
+    await expect(page.getByTestId('gender-button')).toHaveText('Non-binary');
+
+    await page.getByTestId('show-me-button').click();
+    // The dialog zooms in.
+    await page.waitForTimeout(300);
+    await page.getByText('Women', { exact: true }).click();
+    await page.waitForTimeout(300);
+    await snap(page, 'my-profile-interested-in');
+    await page.getByText('Apply', { exact: true }).click();
+    await expect(page.getByTestId('show-me-button')).toHaveText('Men, Women');
+
+    // Reopened, both dialogs still hold the unsaved choices.
+    await page.getByTestId('show-me-button').click();
+    await expect(page.getByTestId('choice-female')).toHaveAttribute('aria-selected', 'true');
+    await page.getByText('Apply', { exact: true }).click();
+    await page.getByTestId('gender-button').click();
+    await expect(page.getByTestId('identity-picker')).toHaveValue('Genderfluid');
+    await page.getByText('Apply', { exact: true }).click();
+    await expect(page.getByTestId('show-me-button')).toHaveText('Men, Women');
+
+    await page.getByTestId('show-me-button').scrollIntoViewIfNeeded();
+    await snap(page, 'my-profile-edit-end');
+    await page.getByTestId('birthday-button').click();
+    await expect(page.getByTestId('birthday-picker')).toBeVisible();
+    await page.waitForTimeout(300);
+    await snap(page, 'my-profile-birthday');
+    await page.getByText(/^I am \d+ years old$/).click();
+    await expect(page.getByTestId('birthday-button')).toHaveText('March 14th, 1997');
+
+    await page.getByText('Save Profile', { exact: true }).click();
+    await expect(page.getByText('Profile Saved', { exact: true })).toBeVisible();
+
+    await page.getByTestId('delete-original-1101').click();
+    await expect(page.getByText('Are you sure you want to delete this Original?')).toBeVisible();
+    await snap(page, 'my-profile-delete');
+    await page.getByText('Delete', { exact: true }).click();
+    await expect(page.getByTestId('edit-original-1101')).toHaveCount(0);
+    await expect(page.getByTestId('empty-original')).toHaveCount(6);
+    await expect(
+      page.getByText('Add 2 more Originals to complete your profile', { exact: true }),
+    ).toBeVisible();
+
+    await page.reload();
+    await expect(page.getByText('Save Profile', { exact: true })).toBeVisible();
+    await page.getByRole('tab', { name: 'View' }).click();
+    await expect(page.getByTestId('my-profile-view').getByText(bio)).toBeInViewport();
+    await page.waitForTimeout(500);
+    await snap(page, 'my-profile-view');
+
+    const { token } = await signIn(request);
+    const headers = { Authorization: `Bearer ${token}` };
+    const me = await (await request.get(`${API}/api/v3/users/me`, { headers })).json();
+    expect(me).toMatchObject({
+      bio,
+      gender: 'other',
+      identity: 'Genderfluid',
+      show_me: ['male', 'female'],
+      birthday: '1997-03-14',
+      time_zone: 'Asia/Kolkata',
+      originals: [],
+    });
+  });
+});

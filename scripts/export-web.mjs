@@ -17,6 +17,9 @@ export function exportWeb(apiDomain, { outputDir = 'dist', env = {}, quiet = fal
       EXPO_PUBLIC_API_PROTOCOL: 'http',
       EXPO_PUBLIC_LOCAL_API_DOMAIN: apiDomain,
       EXPO_PUBLIC_ASSET_HOST: `http://${apiDomain}`,
+      EXPO_PUBLIC_MEDIA_HOST: `http://${apiDomain}`,
+      // The local server's stand-in verification page (no face check runs there).
+      EXPO_PUBLIC_VERIFICATION_PAGE_URL: `http://${apiDomain}/verification`,
     },
   });
   preloadFirstPage(outputDir);

@@ -1,5 +1,6 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
+import type { DemoAdsUser, DemoFeedback } from '../fixtures/ads';
 import type { DemoFeedItem } from '../fixtures/feedItems';
 import type { DemoMatch } from '../fixtures/matches';
 import type { DemoMember } from '../fixtures/members';
@@ -54,8 +55,20 @@ export type Badges = {
   matchmaker_messages: number;
 };
 
+/** A member who deleted their account, and the reason they gave. */
+export type DeletedMember = { id: number; delete_reason: string; deleted_at: string };
+
+/** A face-check session: whose it is and how its stand-in page ended. */
+export type VerificationSession = { memberId: number; outcome: 'pending' | 'passed' | 'failed' };
+
 /** A presigned photo upload: whose it is, its one-time signature (null once used) and its bytes. */
 export type Upload = { memberId: number; signature: string | null; bytes: Buffer | null };
+
+/** A signature the media host's stand-in handed out: whose it is, its time, and whether it was used. */
+export type MediaSignature = { memberId: number; timestamp: number; used: boolean };
+
+/** A file the media host's stand-in received: whose it is, its type and its bytes. */
+export type MediaFile = { memberId: number; resourceType: string; format: 'mp4' | 'webm'; bytes: Buffer };
 
 /** What every route module gets: the in-memory demo data and the helpers around it. */
 export interface ServerContext {
@@ -83,10 +96,18 @@ export interface ServerContext {
   feedStartDate(): string;
   /** Reports filed since the start or the last reset, oldest first. */
   readonly reports: DemoReport[];
+  /** House ads offered after the day's picks, by member id. */
+  readonly adsUsers: Map<number, DemoAdsUser>;
+  /** Feedback sent since the start or the last reset, oldest first. */
+  readonly feedback: DemoFeedback[];
   /** Badge counters by member id; a member without an entry has none. */
   readonly badges: Map<number, Badges>;
   /** Photo uploads by storage key. */
   readonly uploads: Map<string, Upload>;
+  /** Media upload signatures by signature text. */
+  readonly mediaSignatures: Map<string, MediaSignature>;
+  /** Files on the media host's stand-in, by public id. */
+  readonly mediaFiles: Map<string, MediaFile>;
   /** Wrong sign-in codes in a row, by number ("<country code>:<phone number>"). */
   readonly wrongCodes: Map<string, number>;
   /** In-app notifications by member id. */
@@ -97,12 +118,18 @@ export interface ServerContext {
   readonly questionAnswers: Map<number, Map<number, number[]>>;
   /** Each member's dealbreaker settings: member id → question id → dealbreaker. */
   readonly questionSettings: Map<number, Map<number, boolean>>;
+  /** Members who deleted their account since the start or the last reset, by id. */
+  readonly deletedMembers: Map<number, DeletedMember>;
+  /** Face-check sessions by session id. */
+  readonly verificationSessions: Map<string, VerificationSession>;
   /** The sign-in code every demo number accepts. */
   readonly demoCode: string;
   /** Issues a bearer token for a member. */
   issueToken(memberId: number): string;
   /** Issues a socket token for a member (base64: it holds "+", "/" and "=", so it must be URL-encoded). */
   issueCableToken(memberId: number): string;
+  /** Ends every session and socket token of a member. */
+  endTokens(memberId: number): void;
   /** The member a socket token belongs to. */
   cableTokenMember(token: string): number | null;
   /** Issues a video-room token: it lets one member into one room. */
@@ -132,8 +159,9 @@ export interface ServerContext {
   /** The next id for a new record of a kind. */
   nextId(kind: string): number;
   /**
-   * Puts the demo data back as it was at the start (members, matches, picks, reports, opt-ins, badges,
-   * notifications, devices, question answers and settings, sign-in attempts, uploads).
+   * Puts the demo data back as it was at the start (members, matches, picks, reports, ads, feedback, opt-ins,
+   * badges, notifications, devices, question answers and settings, sign-in attempts, uploads, posted originals
+   * and media files).
    */
   reset(): void;
 }

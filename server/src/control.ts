@@ -189,6 +189,24 @@ export function registerControl(app: FastifyInstance, ctx: ServerContext, cable:
     return { originals: member.originals.length };
   });
 
+  // The server's record of a member's account: paused, deleted (with the reason), who referred them.
+  app.get<{ Params: { id: string } }>('/__control/members/:id', async (request, reply) => {
+    const id = Number(request.params.id);
+    const member = ctx.members.get(id);
+    const deleted = ctx.deletedMembers.get(id);
+    if (!member && !deleted) return reply.code(404).send([`There is no member ${request.params.id}.`]);
+    return {
+      id,
+      paused: member?.paused === true,
+      deleted: Boolean(deleted),
+      delete_reason: deleted?.delete_reason ?? null,
+      referred_by_id: member?.referred_by_id ?? null,
+    };
+  });
+
   // Reports filed through the app, oldest first.
   app.get('/__control/reports', async () => ({ reports: ctx.reports }));
+
+  // Feedback sent through the app, oldest first.
+  app.get('/__control/feedback', async () => ({ feedback: ctx.feedback }));
 }

@@ -159,6 +159,38 @@ export function encodeGif({ palette, pixel }: Drawing): Buffer {
   return Buffer.from(bytes);
 }
 
+/** Stand-ins for the two fixed animated pictures of the end-of-day cards. */
+const CARD_PICTURES: Record<string, Drawing> = {
+  // Tumbleweed rolling along an empty street.
+  'no-people': {
+    palette: [
+      [2, 15, 31],
+      [160, 168, 176],
+      [216, 139, 58],
+      [255, 226, 124],
+    ],
+    pixel(x, y, frame) {
+      const cx = (frame * WIDTH) / FRAMES + 10;
+      if ((x - cx) ** 2 + (y - 118) ** 2 < 12 ** 2) return (x + y + frame) % 3 === 0 ? 3 : 2;
+      if (y > 130) return 1;
+      return (x * 11 + y * 5) % 89 === 0 ? 3 : 0;
+    },
+  },
+  // A progress bar filling up.
+  'incomplete-profile': {
+    palette: [
+      [255, 144, 170],
+      [255, 255, 255],
+      [105, 82, 0],
+      [2, 15, 31],
+    ],
+    pixel(x, y, frame) {
+      if (y < 70 || y > 90 || x < 10 || x > 110) return (x + y) % 40 === 0 ? 3 : 0;
+      return x - 10 < ((frame + 1) * 100) / FRAMES ? 2 : 1;
+    },
+  },
+};
+
 /** Small animated GIFs of our own, served as the test GIFs of the GIF picker's stand-in. */
 export function registerGifs(app: FastifyInstance) {
   const files = new Map<number, Buffer>();
@@ -168,5 +200,18 @@ export function registerGifs(app: FastifyInstance) {
     if (n === null || !drawing) return reply.code(404).send(['No such GIF.']);
     if (!files.has(n)) files.set(n, encodeGif(drawing));
     return reply.type('image/gif').header('Cache-Control', 'public, max-age=3600').send(files.get(n));
+  });
+
+  const cards = new Map<string, Buffer>();
+  app.get<{ Params: { name: string } }>('/etc/:name.gif', async (request, reply) => {
+    const drawing = Object.hasOwn(CARD_PICTURES, request.params.name)
+      ? CARD_PICTURES[request.params.name]
+      : null;
+    if (!drawing) return reply.code(404).send(['No such GIF.']);
+    if (!cards.has(request.params.name)) cards.set(request.params.name, encodeGif(drawing));
+    return reply
+      .type('image/gif')
+      .header('Cache-Control', 'public, max-age=3600')
+      .send(cards.get(request.params.name));
   });
 }

@@ -10,11 +10,13 @@ import { createCable, ONLINE_CHANNEL, type Cable } from './cable';
 import { createClock } from './clock';
 import { registerControl } from './control';
 import { registerGifs } from './gifs';
+import { registerMedia } from './media';
 import { registerPhotos } from './photos';
 import { createRooms } from './rooms';
 import { messageSeenFromSocket } from './routes/messages';
 import { createContext } from './state';
 import { registerStorage } from './storage';
+import { registerVerificationPage } from './verificationPage';
 
 const here = dirname(fileURLToPath(import.meta.url));
 
@@ -70,7 +72,9 @@ export async function createServer({
 
   registerPhotos(app);
   registerGifs(app);
+  registerMedia(app, ctx);
   registerStorage(app, ctx);
+  registerVerificationPage(app, ctx, webOrigins[0] ?? defaultWebOrigins()[0]);
   await app.register(
     async (api: FastifyInstance) => {
       const files = readdirSync(join(here, 'routes')).filter(

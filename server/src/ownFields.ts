@@ -24,13 +24,13 @@ const whole =
       ? null
       : `must be a whole number from ${min} to ${max}`;
 
-const gender: Check = (v) =>
-  v === null || (typeof v === 'string' && GENDERS.includes(v)) ? null : 'must be "male", "female" or "other"';
+// The shape of a gender or a show_me list; values outside the known genders are refused later (422).
+const gender: Check = (v) => (v === null || typeof v === 'string' ? null : 'must be a gender or null');
 
 const showMe: Check = (v) =>
-  Array.isArray(v) && v.every((g) => GENDERS.includes(g)) && new Set(v).size === v.length
+  Array.isArray(v) && v.every((g) => typeof g === 'string') && new Set(v).size === v.length
     ? null
-    : 'must be a list of "male", "female" and "other", each at most once';
+    : 'must be a list of genders, each at most once';
 
 const calendarDay: Check = (v) => {
   const m = typeof v === 'string' ? DAY.exec(v) : null;
@@ -132,6 +132,33 @@ export function readOwnChanges(body: unknown, memberId: number): OwnChanges {
   if (typeof latitude === 'number' && typeof longitude === 'number')
     out.geocoordinates = { latitude, longitude };
   return { ok: true, changes: out };
+}
+
+/** Whole years from a birthday to a day, both YYYY-MM-DD. */
+export function yearsOld(birthday: string, today: string): number {
+  const [by, bm, bd] = birthday.split('-').map(Number);
+  const [ty, tm, td] = today.split('-').map(Number);
+  return ty - by - (tm < bm || (tm === bm && td < bd) ? 1 : 0);
+}
+
+const MIN_AGE = 18;
+const MAX_AGE = 100;
+
+/**
+ * What a change already read holds that no member may have (answered 422): a gender or a show_me
+ * value other than "male", "female" or "other", or a birthday outside 18 to 100 years before today.
+ */
+export function unprocessable(changes: Partial<Member>, today: string): string | null {
+  const { gender: g, show_me: list, birthday } = changes as Record<string, unknown>;
+  if (typeof g === 'string' && !GENDERS.includes(g)) return 'Gender must be "male", "female" or "other".';
+  if (Array.isArray(list) && !list.every((v) => GENDERS.includes(v))) {
+    return 'Interested in must be "male", "female" or "other".';
+  }
+  if (typeof birthday === 'string') {
+    const age = yearsOld(birthday, today);
+    if (age < MIN_AGE || age > MAX_AGE) return `Your age must be from ${MIN_AGE} to ${MAX_AGE} years.`;
+  }
+  return null;
 }
 
 const MAY_TYPE_ADDRESS = ['verified', 'pending'];

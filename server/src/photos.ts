@@ -16,6 +16,18 @@ export function registerPhotos(app: FastifyInstance) {
     return reply.type('image/svg+xml').send(svg);
   });
 
+  // The demo house ad's picture.
+  app.get<{ Params: { n: string } }>('/demo/ads/:n.svg', async (request, reply) => {
+    if (!/^[1-9][0-9]?$/.test(request.params.n)) return reply.code(404).send();
+    const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="800" viewBox="0 0 600 800">
+<rect width="600" height="800" fill="#22215E"/>
+<circle cx="170" cy="260" r="110" fill="#FF90AA"/><circle cx="430" cy="300" r="130" fill="#ABB3FF"/>
+<circle cx="300" cy="520" r="150" fill="#FFE27C"/>
+<text x="300" y="740" font-family="sans-serif" font-size="48" fill="#FFFFFF" text-anchor="middle">Mixer night</text>
+</svg>`;
+    return reply.type('image/svg+xml').send(svg);
+  });
+
   // The matchmaker's picture (drawn, not a photo).
   app.get('/etc/matchmaker.jpg', async (_request, reply) =>
     reply

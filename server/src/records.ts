@@ -44,10 +44,10 @@ function withOriginals(baseUrl: string, member: DemoMember) {
   return { originals };
 }
 
-/** The member's own record, as the app reads it about itself (no phone number). */
+/** The member's own record, as the app reads it about itself: the phone number only as `uid`. */
 export function ownRecord(baseUrl: string, member: DemoMember) {
-  const { phone_number: _phone, country_code: _cc, ...rest } = member;
-  return { ...rest, ...withPhotos(baseUrl, member), ...withOriginals(baseUrl, member) };
+  const { phone_number: phone, country_code: cc, ...rest } = member;
+  return { ...rest, uid: `${cc}${phone}`, ...withPhotos(baseUrl, member), ...withOriginals(baseUrl, member) };
 }
 
 /** Another member's record: only the fields the app shows of someone else. */

@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
+import { demoAdsUsers } from '../fixtures/ads';
 import { demoFeedItems } from '../fixtures/feedItems';
 import { matchMembers } from '../fixtures/matchMembers';
 import { pickMembers } from '../fixtures/pickMembers';
@@ -37,15 +38,21 @@ export function createContext(options: {
   const messages: ServerContext['messages'] = new Map();
   const profileLikes: ServerContext['profileLikes'] = new Map();
   const reports: ServerContext['reports'] = [];
+  const adsUsers: ServerContext['adsUsers'] = new Map();
+  const feedback: ServerContext['feedback'] = [];
   const badges: ServerContext['badges'] = new Map();
   const availabilities: ServerContext['availabilities'] = new Map();
   const dateNightDates: ServerContext['dateNightDates'] = new Map();
   const uploads: ServerContext['uploads'] = new Map();
+  const mediaSignatures: ServerContext['mediaSignatures'] = new Map();
+  const mediaFiles: ServerContext['mediaFiles'] = new Map();
   const wrongCodes = new Map<string, number>();
   const notifications: ServerContext['notifications'] = new Map();
   const devices: ServerContext['devices'] = new Map();
   const questionAnswers: ServerContext['questionAnswers'] = new Map();
   const questionSettings: ServerContext['questionSettings'] = new Map();
+  const deletedMembers: ServerContext['deletedMembers'] = new Map();
+  const verificationSessions: ServerContext['verificationSessions'] = new Map();
   const sessionTokens = new Map<string, number>();
   const cableTokens = new Map<string, number>();
   const roomTokens = new Map<string, { memberId: number; room: string }>();
@@ -71,10 +78,15 @@ export function createContext(options: {
     feedDays.clear();
     feedStart = localDate(clock.now());
     reports.length = 0;
+    adsUsers.clear();
+    for (const adsUser of demoAdsUsers()) adsUsers.set(adsUser.member_id, adsUser);
+    feedback.length = 0;
     availabilities.clear();
     dateNightDates.clear();
     badges.clear();
     uploads.clear();
+    mediaSignatures.clear();
+    mediaFiles.clear();
     wrongCodes.clear();
     notifications.clear();
     for (const [id, list] of demoNotifications(clock.now())) notifications.set(id, list);
@@ -94,6 +106,8 @@ export function createContext(options: {
       for (const [token, id] of tokens) if (!members.has(id)) tokens.delete(token);
     }
     roomTokens.clear();
+    deletedMembers.clear();
+    verificationSessions.clear();
   }
   fill();
 
@@ -108,16 +122,28 @@ export function createContext(options: {
     profileLikes,
     baseUrl,
     reports,
+    adsUsers,
+    feedback,
     availabilities,
     dateNightDates,
     badges,
     uploads,
+    mediaSignatures,
+    mediaFiles,
     wrongCodes,
     notifications,
     devices,
     questionAnswers,
     questionSettings,
     demoCode,
+    deletedMembers,
+    verificationSessions,
+    endTokens(memberId) {
+      for (const tokens of [sessionTokens, cableTokens]) {
+        for (const [token, id] of tokens) if (id === memberId) tokens.delete(token);
+      }
+      for (const [token, grant] of roomTokens) if (grant.memberId === memberId) roomTokens.delete(token);
+    },
     issueToken(memberId) {
       const token = randomBytes(24).toString('hex');
       sessionTokens.set(token, memberId);

@@ -23,6 +23,8 @@ export const ROOT_SCREENS: StackScreen[] = [
   { name: 'logout/index' },
   { name: 'tutorial/index' },
   { name: 'playground/index' },
+  { name: 'originals', options: { presentation: 'modal' } },
+  { name: 'verify-status' },
 ];
 
 function hideSplash() {

@@ -10,8 +10,14 @@ export const SIGNED_IN_SCREENS: StackScreen[] = [
   { name: '(tabs)' },
   { name: 'update-notice/index' },
   { name: 'user-profile/[id]' },
+  { name: 'me/index' },
   { name: 'chat/[id]' },
   { name: 'video/[id]', options: { presentation: 'fullScreenModal', headerShown: false } },
+  { name: 'settings/account/index' },
+  { name: 'settings/account/verify-status' },
+  { name: 'referral-code/index' },
+  { name: 'delete-account/index' },
+  { name: 'help/index' },
 ];
 
 /** Guards every signed-in screen: signed out goes to the welcome screen, not yet onboarded to the first step. */

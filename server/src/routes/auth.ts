@@ -64,6 +64,8 @@ export default function register(app: FastifyInstance, ctx: ServerContext) {
       };
       ctx.members.set(id, member);
     }
+    // Signing in again ends a pause.
+    if (member.paused) member.paused = false;
     reply.header('Cache-Control', 'no-store');
     return { data: ctx.ownRecord(member), meta: { token: ctx.issueToken(member.id) } };
   });

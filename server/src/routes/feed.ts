@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { FEED_DAYS, type DemoFeedItem, type FeedDecision } from '../../fixtures/feedItems';
+import { FEED_DAYS, UPCOMING_PHOTOS, type DemoFeedItem, type FeedDecision } from '../../fixtures/feedItems';
 import type { DemoMatch } from '../../fixtures/matches';
 import type { FeedDay, Member, ServerContext } from '../context';
 import { daysBetween, localDate } from '../localDate';
@@ -228,7 +228,7 @@ export default function register(app: FastifyInstance, ctx: ServerContext) {
     };
   });
 
-  // Photos of the members the next day's picks offer.
+  // Photos of the members the coming picks offer (as many as the day of the cycle has).
   app.get<UpcomingQuery>('/v6/feed_items/upcoming_picks', async (request, reply) => {
     const member = ctx.requireMember(request, reply);
     if (!member) return reply;
@@ -236,13 +236,8 @@ export default function register(app: FastifyInstance, ctx: ServerContext) {
     if (!Number.isInteger(wanted) || wanted < 1 || wanted > 50) {
       return reply.code(422).send(['"num_picks" must be a whole number from 1 to 50.']);
     }
-    const today = feedDay(ctx, member);
-    const next: FeedDay = { ...today, day: (today.day + 1) % FEED_DAYS };
-    return picksOf(ctx, member, next)
-      .slice(0, wanted)
-      .map((item) => ctx.members.get(item.obj_id))
-      .map((obj) => (obj ? ctx.otherMember(obj).profile_picture_url : null))
-      .filter((url): url is string => typeof url === 'string');
+    const { day } = feedDay(ctx, member);
+    return (UPCOMING_PHOTOS[day] ?? []).slice(0, wanted).map((n) => `${ctx.baseUrl()}/demo/photos/${n}.svg`);
   });
 
   app.get('/v5/users/interstitial_popup', async (request, reply) => {

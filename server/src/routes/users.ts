@@ -1,7 +1,8 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { ServerContext } from '../context';
-import { readOwnChanges, refusedForMember } from '../ownFields';
+import { localDate } from '../localDate';
+import { readOwnChanges, refusedForMember, unprocessable, yearsOld } from '../ownFields';
 
 type Change = FastifyRequest<{ Params: { id: string }; Body: unknown }>;
 
@@ -24,7 +25,12 @@ export default function register(app: FastifyInstance, ctx: ServerContext) {
     if (!read.ok) return reply.code(400).send([read.message]);
     const refused = refusedForMember(read.changes, member);
     if (refused) return reply.code(403).send([refused]);
+    const today = localDate(ctx.clock.now());
+    const problem = unprocessable(read.changes, today);
+    if (problem) return reply.code(422).send([problem]);
     Object.assign(member, read.changes);
+    // The age follows a new birthday.
+    if (typeof read.changes.birthday === 'string') member.age = yearsOld(read.changes.birthday, today);
     return ctx.ownRecord(member);
   }
   app.patch('/v3/users/:id', change);

@@ -21,6 +21,8 @@ export const RECAPTCHA_SITE_KEY = setting(process.env.EXPO_PUBLIC_RECAPTCHA_SITE
 export const SENTRY_DSN = setting(process.env.EXPO_PUBLIC_SENTRY_DSN);
 export const POSTHOG_KEY = setting(process.env.EXPO_PUBLIC_POSTHOG_KEY);
 export const POSTHOG_HOST = setting(process.env.EXPO_PUBLIC_POSTHOG_HOST);
+/** Origin of the media host's upload API (original recordings); empty turns media uploads off. */
+export const MEDIA_HOST = setting(process.env.EXPO_PUBLIC_MEDIA_HOST).replace(/\/+$/, '');
 
 // Service addresses shown to members.
 export const SUPPORT_EMAIL = setting(process.env.EXPO_PUBLIC_SUPPORT_EMAIL) || 'support@zivra.app';
@@ -28,6 +30,24 @@ export const SUPPORT_EMAIL = setting(process.env.EXPO_PUBLIC_SUPPORT_EMAIL) || '
 export const SUPPORT_SMS_NUMBER = setting(process.env.EXPO_PUBLIC_SUPPORT_SMS_NUMBER) || '+1 555-010-0199';
 export const TERMS_URL = setting(process.env.EXPO_PUBLIC_TERMS_URL) || 'https://zivra.app/terms';
 export const PRIVACY_URL = setting(process.env.EXPO_PUBLIC_PRIVACY_URL) || 'https://zivra.app/privacy';
+/** The product's website; its privacy policy and terms sit at "/privacy/" and "/terms-and-conditions/". */
+export const WEBSITE_URL = (setting(process.env.EXPO_PUBLIC_WEBSITE_URL) || 'https://zivra.app').replace(
+  /\/+$/,
+  '',
+);
+/** The support help-centre page. */
+export const HELP_CENTER_URL =
+  setting(process.env.EXPO_PUBLIC_HELP_CENTER_URL) || 'https://support.zivra.app/hc/en-us';
+
+/** The identity-verification page; it takes `sessionId` and returns to the app's "/verify-status". */
+export const VERIFICATION_PAGE_URL =
+  setting(process.env.EXPO_PUBLIC_VERIFICATION_PAGE_URL) || 'https://verify.zivra.app/';
+
+// The referral link: the attribution service's click link on the branded link host, then the code.
+export const REFERRAL_LINK_TEMPLATE_ID = setting(process.env.EXPO_PUBLIC_REFERRAL_LINK_TEMPLATE_ID) || 'zv1';
+export const REFERRAL_LINK_PATH_ID = setting(process.env.EXPO_PUBLIC_REFERRAL_LINK_PATH_ID) || 'refer';
+/** The referral link's host: the attribution link host, or the service's own when the build sets none. */
+export const REFERRAL_LINK_DOMAIN = APPS_FLYER_ONELINK_DOMAIN || 'link.zivra.app';
 
 // The service's pages on social media, shown on the Settings tab.
 export const INSTAGRAM_URL =
@@ -67,3 +87,9 @@ export const ROOM_ICE_SERVERS = parseIceServers(setting(process.env.EXPO_PUBLIC_
 
 /** Where the app's shared pictures are served (the matchmaker's picture is `/etc/matchmaker.jpg` on it). */
 export const ASSET_HOST = setting(process.env.EXPO_PUBLIC_ASSET_HOST) || 'https://assets.zivra.app';
+
+// The two animated pictures of the end-of-day cards.
+export const NO_PEOPLE_GIF_URL =
+  setting(process.env.EXPO_PUBLIC_NO_PEOPLE_GIF_URL) || `${ASSET_HOST}/etc/no-people.gif`;
+export const INCOMPLETE_PROFILE_GIF_URL =
+  setting(process.env.EXPO_PUBLIC_INCOMPLETE_PROFILE_GIF_URL) || `${ASSET_HOST}/etc/incomplete-profile.gif`;

@@ -18,6 +18,9 @@ jest.mock('@/core/analytics/useTrackingAnalytics', () => ({
 jest.mock('./useUserDataSync', () => ({ useUserDataSync: mockRoutine('useUserDataSync') }));
 jest.mock('./useAudioMute', () => ({ useAudioMute: mockRoutine('useAudioMute') }));
 jest.mock('./useBadges', () => ({ useBadges: mockRoutine('useBadges') }));
+jest.mock('@/features/settings/hooks/useVerification', () => ({
+  useVerification: mockRoutine('useVerification'),
+}));
 
 it('runs the app-wide routines in their fixed order on every render', () => {
   const { rerender } = renderHook(() => useAppRoutines());
@@ -30,6 +33,7 @@ it('runs the app-wide routines in their fixed order on every render', () => {
     'useUserDataSync',
     'useAudioMute',
     'useBadges',
+    'useVerification',
   ];
   expect(mockCalls).toEqual([...order, ...order]);
 });

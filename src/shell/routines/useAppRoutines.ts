@@ -1,5 +1,6 @@
 import { useTrackingAnalytics } from '@/core/analytics/useTrackingAnalytics';
 import { useNotificationListeners } from '@/core/push/useNotificationListeners';
+import { useVerification } from '@/features/settings/hooks/useVerification';
 
 import { useAppForceUpgrade } from './useAppForceUpgrade';
 import { useAppUpdates } from './useAppUpdates';
@@ -16,4 +17,5 @@ export function useAppRoutines(): void {
   useUserDataSync();
   useAudioMute();
   useBadges();
+  useVerification();
 }

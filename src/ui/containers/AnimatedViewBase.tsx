@@ -10,6 +10,10 @@ import Animated, {
 type AnimatedViewProps = ViewProps & {
   entering?: ComponentProps<typeof Animated.View>['entering'];
   exiting?: ComponentProps<typeof Animated.View>['exiting'];
+  /** Enters with a bounce of this many ms, in place of `entering` (usable where the presets are not). */
+  bounceInMs?: number;
+  /** Leaves with a zoom-out of this many ms, in place of `exiting`. */
+  zoomOutMs?: number;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
 };
@@ -27,12 +31,19 @@ export const ZoomOut = (duration = 300) => ZoomOutAnimation.duration(duration);
 export function AnimatedView({
   entering = DEFAULT_ENTERING,
   exiting = DEFAULT_EXITING,
+  bounceInMs,
+  zoomOutMs,
   style,
   children,
   ...rest
 }: AnimatedViewProps) {
   return (
-    <Animated.View {...rest} entering={entering} exiting={exiting} style={style}>
+    <Animated.View
+      {...rest}
+      entering={bounceInMs === undefined ? entering : BounceIn(bounceInMs)}
+      exiting={zoomOutMs === undefined ? exiting : ZoomOut(zoomOutMs)}
+      style={style}
+    >
       {children}
     </Animated.View>
   );

@@ -19,6 +19,8 @@ export type Navigation = {
   popToTop: () => void;
   dismissAll: () => void;
   dismiss: (count?: number) => void;
+  /** Closes the screens above the route until it is on top (replaces the screen when it is not open). */
+  dismissTo: (target: RouteTarget, params?: RouteParams) => void;
   canDismiss: () => boolean;
   setParams: (params: RouteParams) => void;
 };
@@ -36,6 +38,7 @@ export function useNavigation(): Navigation {
       popToTop: () => router.dismissAll(),
       dismissAll: () => router.dismissAll(),
       dismiss: (count) => router.dismiss(count),
+      dismissTo: (target, params) => router.dismissTo(toHref(target, params)),
       canDismiss: () => router.canDismiss(),
       setParams: (params) => router.setParams(params as never),
     }),

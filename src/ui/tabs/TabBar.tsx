@@ -46,6 +46,8 @@ export function TabBar({ tabs, onPress, style }: TabBarProps) {
             key={tab.title}
             accessibilityRole="tab"
             accessibilityState={{ selected: isSelected, disabled: !!tab.disabled }}
+            // The browser takes the selection from this one.
+            aria-selected={isSelected}
             disabled={tab.disabled}
             onPress={() => press(tab)}
             style={[styles.segment, isSelected && styles.selected, tab.disabled && styles.disabled]}

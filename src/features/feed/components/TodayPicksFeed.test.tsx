@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
+import { reply } from '@/core/api/testing/fakeFetch';
 import type { User } from '@/core/types/models';
 import { renderWithProviders, type PreloadedState } from '@/testing/renderWithProviders';
 
@@ -133,5 +134,57 @@ describe('TodayPicksFeed states', () => {
       jest.runOnlyPendingTimers();
     });
     expect(await screen.findByText('Profile of Riley')).toBeTruthy();
+  });
+});
+
+describe('TodayPicksFeed at the end of the day', () => {
+  const done = {
+    data: null,
+    meta: { count: 3, page: 3, completed: true, show_undo: false, previous_id: null },
+  };
+  const ad = {
+    clicked_at: null,
+    dismissed_at: null,
+    ad: { id: 31, headline: 'Mixer on Saturday', image_url: 'x' },
+  };
+  const photos = (n: number) => Array.from({ length: n }, (_, i) => `https://photos.test/${i}.jpg`);
+
+  /** Answers each request by its path. */
+  function serve(answers: Record<string, unknown>) {
+    global.fetch = jest.fn(async (url: string) => {
+      const path = Object.keys(answers).find((p) => url.includes(p));
+      const answer = path ? answers[path] : undefined;
+      return (answer === 204 ? reply(204) : reply(200, answer)) as unknown as Response;
+    }) as unknown as typeof fetch;
+  }
+
+  it.each<[string, Record<string, unknown>, string]>([
+    ['nobody coming', { '/ads/daily_picks': 204, upcoming_picks: [] }, 'Where is everybody in Austin TX?'],
+    ['the house ad', { '/ads/daily_picks': ad, upcoming_picks: photos(12) }, 'Mixer on Saturday'],
+    ['the end-of-day card', { '/ads/daily_picks': 204, upcoming_picks: photos(12) }, 'Date more people :)'],
+  ])('%s', async (_case, answers, text) => {
+    serve({ '/feed_items/current': done, interstitial_popup: { visible: false }, ...answers });
+    renderFeed({
+      user: { id: 1, in_dating_pool: true, city: 'Austin', state: 'TX' },
+      feedItems: storedToday({ data: null, completed: true }),
+    });
+    expect(await screen.findByText(text)).toBeTruthy();
+  });
+
+  it('draws a visible popup over the profiles', async () => {
+    serve({
+      '/feed_items/current': { data: pick, meta: { ...done.meta, page: 1, completed: false } },
+      interstitial_popup: {
+        visible: true,
+        kind: 'flyDown',
+        type: 'referral',
+        title: 'Invite a friend',
+        button_text: 'Invite',
+      },
+      '/ads/daily_picks': 204,
+    });
+    renderFeed({ feedItems: storedToday({ data: pick }) });
+    expect(await screen.findByText('Invite a friend')).toBeTruthy();
+    expect(screen.getByText('Profile of Riley')).toBeTruthy();
   });
 });

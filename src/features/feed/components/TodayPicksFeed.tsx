@@ -13,12 +13,17 @@ import {
   type InterstitialPopupMeta,
 } from '../api/feedRequests';
 import { useFeedAnimations } from '../hooks/useFeedAnimations';
+import { useTodaysPicksAd } from '../hooks/useTodaysPicksAd';
 import { useUpcomingPickImages } from '../hooks/useUpcomingPickImages';
 import { DatingPoolNotice } from './DatingPoolNotice';
 import { FeedItemCard } from './FeedItemCard';
 import { FeedRefreshing } from './FeedRefreshing';
 import { FloatingFeedItemButtons } from './FloatingFeedItemButtons';
+import { InterstitialPopup } from './InterstitialPopup';
+import { NoPeopleCard } from './NoPeopleCard';
 import { chooseScreenStatus, ScreenStatus } from './screenStatus';
+import { TodayCompleteCard } from './TodayCompleteCard';
+import { TodaysPicksAd } from './TodaysPicksAd';
 
 /** How far a dropped-in popup bar pushes the profile down. */
 export const FLY_DOWN_OFFSET = 50;
@@ -38,8 +43,7 @@ export function TodayPicksFeed() {
   // An empty answer held from an earlier day counts only once today's picks are used up too.
   const upcoming = useUpcomingPickImages({ enabled: completed, numPicks: 20 });
   const noUpcoming = completed && Array.isArray(upcoming.data) && upcoming.data.length === 0;
-  // The house ad is not offered yet.
-  const adVisible = false;
+  const { adsUser, adVisible, onClickAd, onDismissAd } = useTodaysPicksAd();
 
   const refresh = useCallback(() => {
     dispatch(fetchCurrentFeedItem({ onFailure: danger }));
@@ -57,10 +61,14 @@ export function TodayPicksFeed() {
   const status = chooseScreenStatus({ inDatingPool, noUpcoming, refreshing, completed, adVisible });
 
   if (status === ScreenStatus.NotInDatingPool) return <DatingPoolNotice />;
-  // The end-of-day cards and the house ad take these states' places.
-  if (status !== ScreenStatus.Feed) return null;
+  if (status === ScreenStatus.NoPeople) return <NoPeopleCard style={styles.noPeople} />;
+  if (status === ScreenStatus.Ad) {
+    return <TodaysPicksAd adsUser={adsUser} onClickAd={onClickAd} onDismissAd={onDismissAd} />;
+  }
+  if (status === ScreenStatus.Complete) return <TodayCompleteCard />;
 
-  const flyDown = meta?.visible === true && meta.kind === 'flyDown';
+  const popup = meta?.visible === true ? meta : undefined;
+  const flyDown = popup?.kind === 'flyDown';
   return (
     <View style={[styles.feed, isWideScreen && styles.feedWide]}>
       {items.map((item) => (
@@ -68,6 +76,7 @@ export function TodayPicksFeed() {
       ))}
       <FloatingFeedItemButtons item={items[0]} />
       <FeedRefreshing refreshing={refreshing && items.length === 0} />
+      {popup ? <InterstitialPopup meta={popup} style={styles.popup} /> : null}
     </View>
   );
 }
@@ -75,4 +84,6 @@ export function TodayPicksFeed() {
 const styles = StyleSheet.create({
   feed: { flex: 1, paddingHorizontal: 12 },
   feedWide: { padding: 16 },
+  noPeople: { margin: 16 },
+  popup: { position: 'absolute', top: 0, left: 0, right: 0 },
 });

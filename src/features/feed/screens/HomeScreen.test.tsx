@@ -1,5 +1,7 @@
+import { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { meQueryKey } from '@/core/records/queryKeys';
 import type { User } from '@/core/types/models';
 import { renderWithProviders, type PreloadedState } from '@/testing/renderWithProviders';
 
@@ -20,10 +22,17 @@ function renderHome({
   url = '/',
   feedItems = {},
   count = 0,
-}: { url?: string; feedItems?: PreloadedState['feedItems']; count?: number } = {}) {
+  queryClient,
+}: {
+  url?: string;
+  feedItems?: PreloadedState['feedItems'];
+  count?: number;
+  queryClient?: QueryClient;
+} = {}) {
   return renderWithProviders(null, {
     routes: { index: HomeScreen },
     initialUrl: url,
+    queryClient,
     preloadedState: {
       settings: { authHeaders: { Authorization: 'Bearer t' } },
       user: { id: 1, in_dating_pool: true },
@@ -112,5 +121,18 @@ describe('HomeScreen segments', () => {
     if (pill) expect(within(likesYou).getByText(pill)).toBeTruthy();
     else expect(within(likesYou).queryByText(/\d/)).toBeNull();
     expect(likesYou.props.accessibilityState.disabled).toBe(disabled);
+  });
+});
+
+describe('HomeScreen announcement', () => {
+  it.each(['Daily Picks', 'Likes You'])('is drawn over %s for a member it is due to', async (segment) => {
+    const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+    queryClient.setQueryData(meQueryKey(), { id: 1, viewed_zivra_launch: false });
+    renderHome({ count: 1, queryClient });
+    await screen.findAllByRole('tab');
+    fireEvent.press(tab(segment));
+    expect(selectedTitle()).toBe(segment);
+    expect(screen.getByText(/Zivra is now part of/)).toBeTruthy();
+    queryClient.clear();
   });
 });

@@ -13,6 +13,7 @@ import { palette } from '@/ui/theme/palette';
 import { fetchInterestedInMeMatch } from '../api/feedRequests';
 import { HomeScreenNavbar } from '../components/HomeScreenNavbar';
 import { TodayPicksFeed } from '../components/TodayPicksFeed';
+import { ZivraTransitionModal } from '../components/ZivraTransitionModal';
 import { setFeedItemShowUndo } from '../state/feedItems';
 import { isTab, Tab } from '../tabs';
 
@@ -84,6 +85,7 @@ export function HomeScreen() {
       </View>
       {/* Only the selected segment exists; the Likes You feed takes the other place. */}
       <View style={styles.content}>{next === Tab.DAILY_PICKS ? <TodayPicksFeed /> : null}</View>
+      <ZivraTransitionModal />
     </ScreenWrapper>
   );
 }

@@ -11,7 +11,7 @@ export const OriginalFormStatus = {
 export type OriginalFormStatus = (typeof OriginalFormStatus)[keyof typeof OriginalFormStatus];
 
 /** The draft of the record screen: an original in the making, with the member's own record. */
-export type NewOriginal = Partial<Original> & { user?: Partial<User> & { id?: number | null } };
+export type NewOriginal = Partial<Original> & { user?: Omit<Partial<User>, 'id'> & { id?: number | null } };
 
 export type OriginalsState = {
   data: Record<string, unknown>;

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
-import relativeTime from 'dayjs/plugin/relativeTime';
+// Relative times are set up once at start-up, rounding down.
+import type {} from 'dayjs/plugin/relativeTime';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { logger } from '@/core/logger/logger';
@@ -10,8 +11,6 @@ import { palette } from '@/ui/theme/palette';
 
 import type { Notification } from '../api/notificationRequests';
 import { notificationGlyph, notificationTarget } from './notificationKinds';
-
-dayjs.extend(relativeTime);
 
 /** Time between going back to the first screen and opening the notification's route. */
 export const OPEN_DELAY_MS = 200;

@@ -1,0 +1,3 @@
+import { DeleteAccountScreen } from '@/features/settings/screens/DeleteAccountScreen';
+
+export default DeleteAccountScreen;

@@ -1,0 +1,3 @@
+import { HelpSettingsScreen } from '@/features/settings/screens/HelpSettingsScreen';
+
+export default HelpSettingsScreen;

@@ -1,0 +1,3 @@
+import { MyProfileScreen } from '@/features/profile/screens/MyProfileScreen';
+
+export default MyProfileScreen;

@@ -1,0 +1,3 @@
+import { ReferralScreen } from '@/features/settings/screens/ReferralScreen';
+
+export default ReferralScreen;

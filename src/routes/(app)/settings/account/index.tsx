@@ -1,0 +1,3 @@
+import { AccountSettingScreen } from '@/features/settings/screens/AccountSettingScreen';
+
+export default AccountSettingScreen;

@@ -1,0 +1,3 @@
+import { VerifyIdentityScreen } from '@/features/settings/screens/VerifyIdentityScreen';
+
+export default VerifyIdentityScreen;

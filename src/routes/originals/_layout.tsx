@@ -1,0 +1,3 @@
+import { OriginalsLayout } from '@/features/originals/screens/OriginalsLayout';
+
+export default OriginalsLayout;

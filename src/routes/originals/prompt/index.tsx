@@ -1,0 +1,3 @@
+import { ChooseOriginalPromptScreen } from '@/features/originals/screens/ChooseOriginalPromptScreen';
+
+export default ChooseOriginalPromptScreen;

@@ -1,0 +1,3 @@
+import { RecordOriginalScreen } from '@/features/originals/screens/RecordOriginalScreen';
+
+export default RecordOriginalScreen;

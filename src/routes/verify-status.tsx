@@ -1,0 +1,3 @@
+import { VerifyStatusReturnScreen } from '@/features/settings/screens/VerifyStatusReturnScreen';
+
+export default VerifyStatusReturnScreen;
