@@ -5,6 +5,7 @@ import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
+import { createServer as createTcpServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize, resolve } from 'node:path';
 
@@ -94,6 +95,13 @@ export async function post(path, body, headers = {}) {
  * resolves once it answers, with a `stop` that ends it.
  */
 export async function startApiServer(webOrigins) {
+  // A server already there would answer in place of this one.
+  const free = await new Promise((done) => {
+    const probe = createTcpServer()
+      .once('error', () => done(false))
+      .listen(API_PORT, '127.0.0.1', () => probe.close(() => done(true)));
+  });
+  if (!free) throw new Error(`Port ${API_PORT} is busy: stop what listens there, or set E2E_API_PORT.`);
   const child = spawn(process.execPath, ['--import', 'tsx', 'server/src/index.ts', '--test'], {
     cwd: project,
     stdio: ['ignore', 'ignore', 'inherit'],
