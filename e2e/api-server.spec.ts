@@ -574,16 +574,11 @@ test.describe('local API server', () => {
         match: { id: 11, status: 'expired', can_chat: false },
       });
       for (const cable of sockets) {
-        await expect
-          .poll(() => cable.frames.find((f) => f.identifier === online && f.message))
-          .toMatchObject({ message: { __type: 'Match', match: { id: 11, status: 'expired' } } });
-        const match = // Pings carry a "message" too.
-          (
-            cable.frames.find((f) => f.identifier === online && f.message) as {
-              message: { match: { attendees: { user: object }[] } };
-            }
-          ).message.match;
-        for (const a of match.attendees) expect(a.user).not.toHaveProperty('email');
+        // Only frames on the member's stream count: a ping (every few seconds) also carries a "message".
+        await expect.poll(() => payloads(cable).length).toBe(1);
+        const [payload] = payloads(cable) as { message: { match: { attendees: { user: object }[] } } }[];
+        expect(payload).toMatchObject({ message: { __type: 'Match', match: { id: 11, status: 'expired' } } });
+        for (const a of payload.message.match.attendees) expect(a.user).not.toHaveProperty('email');
         cable.ws.close();
       }
       const { token } = await signIn(request);
@@ -1175,6 +1170,105 @@ test.describe('video calls', () => {
     }
     const other = await request.post(`${API}/api/v3/matches/14/started`, { headers: auth(avery.token) });
     expect(other.status()).toBe(404);
+  });
+
+  test('an open call rings the absent member; only they answer or reject; the caller leaving ends it', async ({
+    request,
+  }) => {
+    const avery = await signIn(request);
+    const jordan = await signIn(request, '5559876543');
+    const riley = await signIn(request, '5550004444');
+    const subscribe = async (token: string, identifier: string) => {
+      const cable = openCable(`?t=${encodeURIComponent(await cableToken(request, token))}`);
+      await cable.welcomed();
+      cable.send({ command: 'subscribe', identifier });
+      await expect.poll(() => cable.frames.some((f) => f.type === 'confirm_subscription')).toBe(true);
+      return cable;
+    };
+    const jordanOnline = await subscribe(jordan.token, online);
+    const matchChannel = JSON.stringify({ channel: 'MatchesChannel', match_id: 11 });
+    const averyMatch = await subscribe(avery.token, matchChannel);
+    const attend = (token: string, id = 11) =>
+      request.post(`${API}/api/v3/matches/${id}/attended`, { headers: auth(token) });
+    const put = (token: string, id: number, verb: string) =>
+      request.put(`${API}/api/v4/calls/${id}/${verb}`, { headers: auth(token) });
+    const get = async (token: string, id: number) => {
+      const response = await request.get(`${API}/api/v4/calls/${id}`, { headers: auth(token) });
+      return { status: response.status(), body: response.ok() ? (await response.json()).data : null };
+    };
+    const callFrames = () =>
+      payloads(jordanOnline)
+        .map((f) => f.message as { __type: string; call: { id: number } })
+        .filter((m) => m.__type === 'Call');
+
+    // A timed date rings nobody; Avery entering the open match 11 rings Jordan.
+    expect((await attend(avery.token, 12)).ok()).toBe(true);
+    expect((await attend(avery.token)).ok()).toBe(true);
+    await expect.poll(() => callFrames().length).toBe(1);
+    const first = callFrames()[0].call;
+    expect(first).toEqual({
+      id: expect.any(Number),
+      match_id: 11,
+      initiated_at: expect.any(String),
+      answered_at: null,
+      rejected_at: null,
+      ended_at: null,
+    });
+    expect(await get(avery.token, first.id)).toEqual({ status: 200, body: first });
+    expect(await get(jordan.token, first.id)).toEqual({ status: 200, body: first });
+    expect((await get(riley.token, first.id)).status).toBe(404);
+    // The caller cannot answer or reject their own call.
+    expect((await put(avery.token, first.id, 'answer')).status()).toBe(404);
+    expect((await put(avery.token, first.id, 'reject')).status()).toBe(404);
+
+    const rejected = await (await put(jordan.token, first.id, 'reject')).json();
+    expect(rejected.data.rejected_at).toEqual(expect.any(String));
+    await expect
+      .poll(() => averyMatch.frames.find((f) => (f.message as Frame | undefined)?.__type === 'RejectCall'))
+      .toMatchObject({ identifier: matchChannel, message: { ended_by: { id: 2 }, call: { id: first.id } } });
+    const late = await put(jordan.token, first.id, 'answer');
+    expect(late.status()).toBe(422);
+    expect(await late.json()).toEqual(['This call has ended.']);
+
+    // A second call, whose caller leaves the room before it is answered.
+    const room = openRoom(
+      'match-11',
+      (
+        await (
+          await request.post(`${API}/api/v4/calls/twilio_token`, {
+            headers: auth(avery.token),
+            data: { room_name: 'match-11' },
+          })
+        ).json()
+      ).token,
+    );
+    await room.welcome();
+    expect((await attend(avery.token)).ok()).toBe(true);
+    await expect.poll(() => callFrames().length).toBe(2);
+    const second = callFrames()[1].call;
+    room.ws.close();
+    await expect
+      .poll(async () => (await get(jordan.token, second.id)).body?.ended_at)
+      .toEqual(expect.any(String));
+    // The control API lists who is in each room.
+    const back = openRoom(
+      'match-11',
+      (
+        await (
+          await request.post(`${API}/api/v4/calls/twilio_token`, {
+            headers: auth(avery.token),
+            data: { room_name: 'match-11' },
+          })
+        ).json()
+      ).token,
+    );
+    await back.welcome();
+    expect(await (await request.get(`${API}/__control/rooms`)).json()).toEqual({
+      rooms: { 'match-11': [1] },
+    });
+    back.ws.close();
+    for (const cable of [jordanOnline, averyMatch]) cable.ws.close();
+    expect((await put(jordan.token, 999999, 'answer')).status()).toBe(404);
   });
 });
 

@@ -16,7 +16,24 @@ async function openChat(page: Page, name: string) {
 
 async function send(page: Page, text: string) {
   await page.getByRole('textbox', { name: 'Message' }).fill(text);
-  await page.getByRole('button', { name: 'Send' }).click();
+  await page.getByRole('button', { name: 'Send', exact: true }).click();
+}
+
+/** A small JPEG drawn in the browser. */
+async function jpeg(page: Page): Promise<Buffer> {
+  const dataUrl = await page.evaluate(() => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 400;
+    canvas.height = 400;
+    const g = canvas.getContext('2d')!;
+    g.fillStyle = '#5D5AFF';
+    g.fillRect(0, 0, 400, 400);
+    g.fillStyle = 'white';
+    g.font = 'bold 120px sans-serif';
+    g.fillText('Hi!', 90, 240);
+    return canvas.toDataURL('image/jpeg', 0.9);
+  });
+  return Buffer.from(dataUrl.split(',')[1], 'base64');
 }
 
 async function secondMember(browser: Browser, request: Parameters<typeof seedSignedIn>[1]) {
@@ -68,6 +85,86 @@ test.describe('chat', () => {
     } finally {
       await jordan.context.close();
     }
+  });
+
+  test('typing dots come and go, a photo arrives on the other side, and "Block User" files a report', async ({
+    page,
+    request,
+    browser,
+  }) => {
+    await seedSignedIn(page, request, AVERY);
+    const jordan = await secondMember(browser, request);
+    try {
+      await openChat(page, 'Jordan');
+      await openChat(jordan.page, 'Avery');
+      // The empty chat shows the server's opening line.
+      await expect(page.getByText('You and Jordan are a match! Say hello 👋')).toBeVisible();
+      await snap(page, 'chat-empty');
+
+      await jordan.page.getByRole('textbox', { name: 'Message' }).pressSequentially('Typing to you');
+      await expect(page.getByTestId('typing-dots')).toBeVisible();
+      // The pill slides in.
+      await page.waitForTimeout(600);
+      await snap(page, 'chat-typing');
+      await jordan.page.getByRole('button', { name: 'Send', exact: true }).click();
+      await expect(page.getByTestId(/^bubble-/).getByText('Typing to you')).toBeVisible();
+      await expect(page.getByTestId('typing-dots')).toHaveCount(0);
+
+      const photo = await jpeg(page);
+      await page.getByRole('button', { name: 'Send a photo' }).click();
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByText('Photo Gallery', { exact: true }).click();
+      await (await chooser).setFiles({ name: 'hello.jpg', mimeType: 'image/jpeg', buffer: photo });
+      const photos = (p: Page) => p.getByTestId(/^bubble-/).locator('img[src*="/storage/"]');
+      await expect(photos(jordan.page)).toHaveCount(1);
+      await expect(photos(page)).toHaveCount(1);
+      await snap(jordan.page, 'chat-photo-received');
+
+      await page.getByRole('button', { name: 'Chat menu' }).click();
+      await expect(page.getByText('Unmatch', { exact: true })).toBeInViewport();
+      // The sheet slides up.
+      await page.waitForTimeout(500);
+      await snap(page, 'chat-menu');
+      await page.getByText('Block User', { exact: true }).click();
+      await expect(
+        page.getByText('This information will be sent to the Zivra team for review.'),
+      ).toBeInViewport();
+      await expect(page.getByText('Block User', { exact: true })).toBeVisible();
+      await page.waitForTimeout(400);
+      await snap(page, 'chat-block-sheet');
+      await page.getByText('Submit', { exact: true }).click();
+      await expect(page.getByText('This user has been reported.')).toBeVisible();
+      const { reports } = await (await request.get(`${API}/__control/reports`)).json();
+      expect(reports.map((r: { reported_id: number }) => r.reported_id)).toEqual([2]);
+    } finally {
+      await jordan.context.close();
+    }
+  });
+
+  test('an expiring match: its date row and a reminder set from the sheet', async ({ page, request }) => {
+    await seedSignedIn(page, request, AVERY);
+    await page.goto('/chat/22');
+    await page.getByText('Next', { exact: true }).click();
+    await page.getByText('Happy Dating!', { exact: true }).click();
+    await expect(page.getByText('Happy Dating!', { exact: true })).toHaveCount(0);
+    await expect(page.getByText(/^Date expires in \d days$/)).toBeVisible();
+    await expect(page.getByText('Start Video Date')).toBeVisible();
+    await expect(page.getByText('--:--')).toBeVisible();
+    await snap(page, 'chat-expiring');
+
+    await page.getByRole('button', { name: 'Date reminder' }).click();
+    await expect(page.getByText('When do you want us to send a reminder to you two?')).toBeInViewport();
+    await page.waitForTimeout(500);
+    await snap(page, 'chat-reminder-sheet');
+    await page.getByText('Add reminder', { exact: true }).click();
+    await expect(
+      page.getByText(/^You'll receive a reminder on \w+ at \d{1,2}:\d\d[ap]m, have fun!/),
+    ).toBeVisible();
+    await expect(page.getByText('Remind me about this date')).toHaveCount(0);
+    // The bar follows the match record when it is next fetched.
+    await page.reload();
+    await expect(page.getByText(/^Remind us \w+day$/)).toBeVisible();
+    await expect(page.getByText(/^\d\d:\d\d [ap]m$/)).toBeVisible();
   });
 
   test('the Messages tab lists the conversations and the expired matches', async ({ page, request }) => {

@@ -55,6 +55,18 @@ export type Badges = {
   matchmaker_messages: number;
 };
 
+/** A call from one attendee of an untimed match to the other; times are ISO texts or null. */
+export type DemoCall = {
+  id: number;
+  match_id: number;
+  caller_id: number;
+  callee_id: number;
+  initiated_at: string;
+  answered_at: string | null;
+  rejected_at: string | null;
+  ended_at: string | null;
+};
+
 /** A member who deleted their account, and the reason they gave. */
 export type DeletedMember = { id: number; delete_reason: string; deleted_at: string };
 
@@ -94,6 +106,10 @@ export interface ServerContext {
   readonly feedDays: Map<number, FeedDay>;
   /** The server-local date (YYYY-MM-DD) of the start or the last reset: day 0 of the picks. */
   feedStartDate(): string;
+  /** Calls by id, since the start or the last reset. */
+  readonly calls: Map<number, DemoCall>;
+  /** The members in a video room now. */
+  roomMembers(room: string): number[];
   /** Reports filed since the start or the last reset, oldest first. */
   readonly reports: DemoReport[];
   /** House ads offered after the day's picks, by member id. */

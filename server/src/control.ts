@@ -123,6 +123,9 @@ export function registerControl(app: FastifyInstance, ctx: ServerContext, cable:
     roomsRefused: rooms.refusedCount(),
   }));
 
+  // Who is in each video room now: {rooms: {<room name>: [member ids]}}.
+  app.get('/__control/rooms', async () => ({ rooms: rooms.occupants() }));
+
   // Statuses for the next requests to a path, e.g. {path: "/v3/users/me", statuses: [503, 503, 200]}.
   app.post<{ Body: { method?: string; path: string; statuses: number[] } }>(
     '/__control/script',

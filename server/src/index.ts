@@ -12,8 +12,9 @@ import { registerControl } from './control';
 import { registerGifs } from './gifs';
 import { registerMedia } from './media';
 import { registerPhotos } from './photos';
-import { createRooms } from './rooms';
-import { messageSeenFromSocket } from './routes/messages';
+import { createRooms, type Rooms } from './rooms';
+import { callerLeftRoom } from './routes/calls';
+import { messageSeenFromSocket, typingFromSocket } from './routes/messages';
 import { createContext } from './state';
 import { registerStorage } from './storage';
 import { registerVerificationPage } from './verificationPage';
@@ -44,12 +45,14 @@ export async function createServer({
   const app = Fastify({ logger: false });
   const clock = createClock();
   let cable: Cable | null = null;
+  let videoRooms: Rooms | null = null;
   let baseUrl = `http://${host}`;
   const ctx = createContext({
     demoCode,
     clock,
     baseUrl: () => baseUrl,
     send: (id, message, channel, where) => (cable ? cable.sendToMember(id, message, channel, where) : 0),
+    roomMembers: (room) => videoRooms?.members(room) ?? [],
   });
 
   // The web build is served from another origin; it sends these headers and reads "Authorization".
@@ -94,6 +97,8 @@ export async function createServer({
     onAction: (memberId, channel, data) => {
       if (channel === ONLINE_CHANNEL && data.action === 'message_seen') {
         messageSeenFromSocket(ctx, memberId, data.match_id);
+      } else if (channel === ONLINE_CHANNEL && data.action === 'typing') {
+        typingFromSocket(ctx, memberId, data);
       }
     },
   });
@@ -105,7 +110,9 @@ export async function createServer({
       if (!ctx.mayEnterRoom(grant.memberId, room)) return { refused: "You can't join this call." };
       return { memberId: grant.memberId, name: ctx.members.get(grant.memberId)?.name ?? '' };
     },
+    onLeave: (room, memberId) => callerLeftRoom(ctx, room, memberId),
   });
+  videoRooms = rooms;
   const upgrades: Record<string, typeof rooms.upgrade> = {
     '/cable': liveCable.upgrade,
     '/rooms': rooms.upgrade,

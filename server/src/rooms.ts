@@ -33,7 +33,11 @@ const isRecord = (v: unknown): v is Record<string, unknown> =>
 /** A one-member room (the video checkup's) is named after its member. */
 export const roomCapacity = (room: string) => (room.startsWith('usr_') ? 1 : 2);
 
-export function createRooms(options: { admit: (token: string, room: string) => Admission }) {
+export function createRooms(options: {
+  admit: (token: string, room: string) => Admission;
+  /** A member left a room (not replaced by their own new connection). */
+  onLeave?: (room: string, memberId: number) => void;
+}) {
   const wss = new WebSocketServer({ noServer: true, maxPayload: MAX_ROOM_FRAME_BYTES });
   const rooms = new Map<string, Map<number, Peer>>();
   let refused = 0;
@@ -47,12 +51,13 @@ export function createRooms(options: { admit: (token: string, room: string) => A
     for (const other of others(peer)) send(other.ws, { type, participant: participant(peer) });
   };
 
-  function leave(peer: Peer) {
+  function leave(peer: Peer, replaced = false) {
     const members = rooms.get(peer.room);
     if (members?.get(peer.memberId) !== peer) return;
     announce(peer, 'participant_left');
     members.delete(peer.memberId);
     if (members.size === 0) rooms.delete(peer.room);
+    if (!replaced) options.onLeave?.(peer.room, peer.memberId);
   }
 
   function refuse(ws: WebSocket, message: string) {
@@ -68,7 +73,7 @@ export function createRooms(options: { admit: (token: string, room: string) => A
     if (!previous && members.size >= roomCapacity(room))
       return refuse(ws, 'This call already has everyone in it.');
     if (previous) {
-      leave(previous);
+      leave(previous, true);
       previous.ws.close(REPLACED_CLOSE_CODE, 'replaced');
     }
     const peer: Peer = {
@@ -117,6 +122,8 @@ export function createRooms(options: { admit: (token: string, room: string) => A
         join(ws, room, admission);
       });
     },
+    /** Member ids in one room. */
+    members: (room: string) => [...(rooms.get(room)?.keys() ?? [])],
     /** Member ids in each room. */
     occupants: () => Object.fromEntries([...rooms].map(([name, members]) => [name, [...members.keys()]])),
     refusedCount: () => refused,

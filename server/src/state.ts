@@ -28,8 +28,9 @@ export function createContext(options: {
   /** Where this server is reached (its photos are served under it). */
   baseUrl: () => string;
   send: ServerContext['sendToMember'];
+  roomMembers: ServerContext['roomMembers'];
 }): ServerContext {
-  const { demoCode, clock, baseUrl, send } = options;
+  const { demoCode, clock, baseUrl, send, roomMembers } = options;
   const members = new Map<number, Member>();
   const matches: ServerContext['matches'] = new Map();
   const feedItems: ServerContext['feedItems'] = new Map();
@@ -38,6 +39,7 @@ export function createContext(options: {
   const messages: ServerContext['messages'] = new Map();
   const profileLikes: ServerContext['profileLikes'] = new Map();
   const reports: ServerContext['reports'] = [];
+  const calls: ServerContext['calls'] = new Map();
   const adsUsers: ServerContext['adsUsers'] = new Map();
   const feedback: ServerContext['feedback'] = [];
   const badges: ServerContext['badges'] = new Map();
@@ -78,6 +80,7 @@ export function createContext(options: {
     feedDays.clear();
     feedStart = localDate(clock.now());
     reports.length = 0;
+    calls.clear();
     adsUsers.clear();
     for (const adsUser of demoAdsUsers()) adsUsers.set(adsUser.member_id, adsUser);
     feedback.length = 0;
@@ -122,6 +125,8 @@ export function createContext(options: {
     profileLikes,
     baseUrl,
     reports,
+    calls,
+    roomMembers,
     adsUsers,
     feedback,
     availabilities,

@@ -5,6 +5,8 @@ import FlashMessage, { type ColorTheme } from 'react-native-flash-message';
 import { crashReports } from '@/core/crashReports/crashReports';
 import { setLocationAlertPresenter } from '@/core/location/locationService';
 import { SocketManager } from '@/core/realtime/SocketManager';
+import { IncomingCall } from '@/features/video/components/IncomingCall';
+import { VideoCheckupModal } from '@/features/video/components/VideoCheckupModal';
 import { alert, AlertRoot } from '@/ui/alerts';
 import { DownloadMobile } from '@/ui/overlays/DownloadMobile';
 import { EnvironmentBanner } from '@/ui/overlays/EnvironmentBanner';
@@ -31,7 +33,9 @@ setLocationAlertPresenter((title, message, buttons) => void alert(title, message
 const OVERLAYS: { name: string; Overlay: ComponentType }[] = [
   { name: 'EnvironmentBanner', Overlay: EnvironmentBanner },
   { name: 'GlobalNotice', Overlay: GlobalNotice },
+  { name: 'IncomingCall', Overlay: IncomingCall },
   { name: 'AlertRoot', Overlay: AlertRoot },
+  { name: 'VideoCheckupModal', Overlay: VideoCheckupModal },
   { name: 'DownloadMobile', Overlay: DownloadMobile },
   { name: 'SocketNotice', Overlay: SocketNotice },
 ];

@@ -1,6 +1,6 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import type { ServerContext } from '../context';
+import type { DemoCall, Member, ServerContext } from '../context';
 import type { DemoMatch } from '../../fixtures/matches';
 import { attendedMatch } from './matches';
 
@@ -30,6 +30,69 @@ function gameFrame(action: string, game: Game) {
 }
 
 type IdParams = { Params: { id: string } };
+
+/** Statuses of a timed date; a match in any other status makes an open call, which rings. */
+const TIMED_STATUSES = new Set(['scheduled', 'expiring', 'first_date_attended', 'upcoming']);
+
+const positiveId = (text: string) => (/^[1-9][0-9]{0,9}$/.test(text) ? Number(text) : null);
+
+/** A call as the app reads it. */
+export const callRecord = ({ caller_id: _caller, callee_id: _callee, ...call }: DemoCall) => call;
+
+const isOpen = (call: DemoCall) => !call.answered_at && !call.rejected_at && !call.ended_at;
+
+/** The caller left the match's room before the call was answered or rejected: the call has ended. */
+export function callerLeftRoom(ctx: ServerContext, room: string, memberId: number) {
+  const now = new Date(ctx.clock.now()).toISOString();
+  for (const call of ctx.calls.values()) {
+    if (call.caller_id !== memberId || !isOpen(call)) continue;
+    if (ctx.matches.get(call.match_id)?.room_name === room) call.ended_at = now;
+  }
+}
+
+/** Rings the other attendee of an untimed match when they are not in its room yet. */
+function ringOtherAttendee(ctx: ServerContext, member: Member, match: DemoMatch) {
+  if (TIMED_STATUSES.has(match.status)) return;
+  const other = match.attendees.find((a) => a.user_id !== member.id);
+  if (!other || ctx.roomMembers(String(match.room_name)).includes(other.user_id)) return;
+  const now = new Date(ctx.clock.now()).toISOString();
+  // A new call replaces the member's earlier one on this match.
+  for (const call of ctx.calls.values()) {
+    if (call.match_id === match.id && call.caller_id === member.id && isOpen(call)) call.ended_at = now;
+  }
+  const call: DemoCall = {
+    id: ctx.nextId('call'),
+    match_id: match.id,
+    caller_id: member.id,
+    callee_id: other.user_id,
+    initiated_at: now,
+    answered_at: null,
+    rejected_at: null,
+    ended_at: null,
+  };
+  ctx.calls.set(call.id, call);
+  ctx.sendToMember(other.user_id, { __type: 'Call', call: callRecord(call) });
+}
+
+/** The member's call (as caller or callee), or a 401/404 already sent (then null). */
+function memberCall(
+  ctx: ServerContext,
+  request: FastifyRequest<IdParams>,
+  reply: FastifyReply,
+  as: 'either' | 'callee' = 'either',
+): { member: Member; call: DemoCall } | null {
+  const member = ctx.requireMember(request, reply);
+  if (!member) return null;
+  const id = positiveId(request.params.id);
+  const call = id === null ? undefined : ctx.calls.get(id);
+  const mine = call && (call.callee_id === member.id || (as === 'either' && call.caller_id === member.id));
+  if (!call || !mine) {
+    reply.code(404).send(['This call could not be found.']);
+    return null;
+  }
+  return { member, call };
+}
+
 type TokenBody = { Body: { room_name?: unknown } | null };
 
 /** Video calls: room tokens, attendance and the start of a date. */
@@ -53,7 +116,39 @@ export default function register(app: FastifyInstance, ctx: ServerContext) {
     if (!found) return reply;
     const mine = found.match.attendees.find((a) => a.user_id === found.member.id)!;
     Object.assign(mine, { attended_at: new Date(ctx.clock.now()).toISOString() });
+    ringOtherAttendee(ctx, found.member, found.match);
     return ctx.matchRecord(found.match);
+  });
+
+  app.get<IdParams>('/v4/calls/:id', async (request, reply) => {
+    const found = memberCall(ctx, request, reply);
+    if (!found) return reply;
+    return { data: callRecord(found.call) };
+  });
+
+  app.put<IdParams>('/v4/calls/:id/answer', async (request, reply) => {
+    const found = memberCall(ctx, request, reply, 'callee');
+    if (!found) return reply;
+    const { call } = found;
+    if (call.rejected_at || call.ended_at) return reply.code(422).send(['This call has ended.']);
+    call.answered_at ??= new Date(ctx.clock.now()).toISOString();
+    return { data: callRecord(call) };
+  });
+
+  app.put<IdParams>('/v4/calls/:id/reject', async (request, reply) => {
+    const found = memberCall(ctx, request, reply, 'callee');
+    if (!found) return reply;
+    const { call } = found;
+    if (isOpen(call)) {
+      call.rejected_at = new Date(ctx.clock.now()).toISOString();
+      ctx.sendToMember(
+        call.caller_id,
+        { __type: 'RejectCall', ended_by: { id: call.callee_id }, call: callRecord(call) },
+        'MatchesChannel',
+        { match_id: call.match_id },
+      );
+    }
+    return { data: callRecord(call) };
   });
 
   // The date starts once, by this server's clock; both attendees get the match, so both timers share it.

@@ -10,6 +10,7 @@ type MessageBody = {
   Body: { message?: { body?: unknown; media_url?: unknown; media_type?: unknown; type_of?: unknown } } | null;
 };
 type PageQuery = { Querystring: { page?: string; query?: string } };
+type ReminderBody = { Body: { start_datetime?: unknown } | null };
 
 export const MATCHES_PAGE_SIZE = 3;
 const MAX_BODY = 5000;
@@ -60,7 +61,25 @@ const memberMatches = (ctx: ServerContext, member: Member) =>
 const lastActivity = (m: DemoMatch) =>
   Date.parse(String((m.most_recent_message as DemoMessage | undefined)?.created_at ?? m.updated_at ?? 0));
 
-/** Chat messages, the match list pages, expired matches and profile likes. */
+/** Answers a socket "typing": the other attendee of the member's match hears whether the member types. */
+export function typingFromSocket(ctx: ServerContext, memberId: number, data: Record<string, unknown>) {
+  const match = typeof data.match_id === 'number' ? ctx.matches.get(data.match_id) : undefined;
+  if (!match || !match.attendees.some((a) => a.user_id === memberId)) return;
+  if (typeof data.is_typing !== 'boolean') return;
+  // The frame names the receiver, but only the match's other attendee may hear it.
+  for (const a of match.attendees) {
+    if (a.user_id === memberId) continue;
+    ctx.sendToMember(a.user_id, { __type: 'IsTyping', match_id: match.id, is_typing: data.is_typing });
+  }
+}
+
+/** A reminder time the app sent: an ISO date-time with its offset, read as an instant. */
+const reminderTime = (value: unknown) =>
+  typeof value === 'string' && /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2})?([+-]\d{2}:\d{2}|Z)$/.test(value)
+    ? Date.parse(value)
+    : NaN;
+
+/** Chat messages, the match list pages, expired matches, profile likes, reminders and the chat's lines. */
 export default function register(app: FastifyInstance, ctx: ServerContext) {
   app.get<IdParams>('/v5/matches/:id/messages', async (request, reply) => {
     const found = attendedMatch(ctx, request, reply);
@@ -130,6 +149,37 @@ export default function register(app: FastifyInstance, ctx: ServerContext) {
       if (!found) return reply;
       return { seen: markSeen(ctx, found.member.id, found.match.id).length };
     });
+  });
+
+  app.get('/v5/matchmaker_pro/status', async (request, reply) => {
+    if (!ctx.requireMember(request, reply)) return reply;
+    return { status: 'online', icon: 'heart', message: 'Your matchmaker is online and happy to help!' };
+  });
+
+  app.get<IdParams>('/v6/matches/:id/empty_chat_message', async (request, reply) => {
+    const found = attendedMatch(ctx, request, reply);
+    if (!found) return reply;
+    const name = otherName(ctx, found.match, found.member);
+    return { message: name ? `You and ${name} are a match! Say hello 👋` : 'Say hello 👋' };
+  });
+
+  app.post<IdParams & ReminderBody>('/v3/matches/:id/reminder', async (request, reply) => {
+    const found = attendedMatch(ctx, request, reply);
+    if (!found) return reply;
+    const at = reminderTime(request.body?.start_datetime);
+    if (!Number.isFinite(at)) return reply.code(422).send(['Please choose a time for the reminder.']);
+    if (at < ctx.clock.now() - 60_000) return reply.code(422).send(['Please choose a time in the future.']);
+    found.match.reminder_time = new Date(at).toISOString();
+    found.match.updated_at = new Date(ctx.clock.now()).toISOString();
+    return ctx.matchRecord(found.match);
+  });
+
+  app.post<IdParams>('/v3/matches/:id/cancel_reminder', async (request, reply) => {
+    const found = attendedMatch(ctx, request, reply);
+    if (!found) return reply;
+    found.match.reminder_time = null;
+    found.match.updated_at = new Date(ctx.clock.now()).toISOString();
+    return ctx.matchRecord(found.match);
   });
 
   app.get<PageQuery>('/v6/matches/paginated', async (request, reply) => {

@@ -15,4 +15,3 @@ export {
 export { MatchCard } from './components/MatchCardEntry';
 export { ProfilePicture, getInitials } from './components/ProfilePicture';
 export { isUnread } from './components/messagePreview';
-export { ScheduledCardState } from './components/cardRules';

@@ -49,8 +49,9 @@ export function MessagesScreen() {
     timer.current = setTimeout(() => setRefreshing(false), REFRESH_SPINNER_MS);
   };
 
+  // A page already on its way is not asked for again, even by a call before the next render.
   const onEndReached = () => {
-    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
+    if (hasNextPage && !isFetchingNextPage) void fetchNextPage({ cancelRefetch: false });
   };
 
   return (

@@ -1,7 +1,7 @@
 import { VirtualList } from '@/ui/lists/VirtualList';
 import { useLocalSearchParams } from 'expo-router';
 import { useEffect, useState } from 'react';
-import { Keyboard, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
 import { parseId } from '@/core/records/queryKeys';
@@ -9,14 +9,20 @@ import { useMatch, type MatchWithAttendees } from '@/core/records/useMatch';
 import { LoadingGoBack } from '@/ui/containers/LoadingGoBack';
 import { ScreenWrapper } from '@/ui/containers/ScreenWrapper';
 import { useNavigation } from '@/ui/navigation/useNavigation';
-import { BodyText } from '@/ui/text/BodyText';
 import { palette } from '@/ui/theme/palette';
 
 import { useMessages } from '../api/messages';
+import { MESSAGES_ROUTE } from '../chatRules';
+import { ChatInput, type SentMedia } from '../components/ChatInput';
+import { ChatStatus } from '../components/ChatStatus';
+import { EmptyChat } from '../components/EmptyChat';
 import { ExpiringDateTutorialModal } from '../components/ExpiringDateTutorialModal';
+import { TypingIndicator } from '../components/TypingIndicator';
+import { UserChatNavbar } from '../components/UserChatNavbar';
 import { useIsDeadMatch } from '../components/lazyMatches';
 import { MessageBubble } from '../components/bubbles/MessageBubble';
 import { RetryContext } from '../components/bubbles/types';
+import { useIsTyping } from '../hooks/useIsTyping';
 import { useMessageFormatted } from '../hooks/useMessageFormatted';
 import { useMessageSeenAt, useSawMessagesOnFocus } from '../hooks/useSeenState';
 import { useChatMessages, useSendMessage } from '../hooks/useSendMessage';
@@ -31,7 +37,7 @@ function useDeadMatchExit(match?: MatchWithAttendees | null) {
     if (!match || !dead) return;
     const action = match.myAttendee?.user_action;
     if (navigation.canGoBack()) navigation.back();
-    else navigation.replace('/(app)/(tabs)/messages');
+    else navigation.replace(MESSAGES_ROUTE);
     if (action && action !== 'dislike' && action !== 'unmatch')
       showMessage({ message: DATE_UNAVAILABLE_TEXT });
     // Each change of the record is checked.
@@ -48,34 +54,33 @@ export function UserChatScreen() {
 }
 
 function Chat({ matchId, match }: { matchId: number; match: MatchWithAttendees }) {
-  const navigation = useNavigation();
   const { data: list } = useMessages(matchId, { refreshOnFocus: true, refreshOnActive: true });
   const { messages, status } = useChatMessages(matchId, list);
   const formatted = useMessageFormatted({ messages, match, status });
   const { send, retry } = useSendMessage(matchId, match);
+  const { isTyping, broadcastTyping } = useIsTyping(match);
   const [text, setText] = useState('');
   useSawMessagesOnFocus(matchId);
   useMessageSeenAt(match);
   useDeadMatchExit(match);
 
+  const onChangeText = (next: string) => {
+    setText(next);
+    broadcastTyping(next);
+  };
+
   const onSendText = () => {
     if (text === '') return;
     send({ text, typeOf: 'text' });
+    broadcastTyping('');
     setText('');
   };
 
+  const onSendMedia = (media: SentMedia) => send(media);
+
   return (
     <ScreenWrapper style={styles.screen}>
-      <View style={styles.navbar}>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          onPress={() => navigation.back()}
-        >
-          <BodyText bold>‹ Back</BodyText>
-        </TouchableOpacity>
-        <BodyText bold>{match.otherAttendee?.user?.name ?? ''}</BodyText>
-      </View>
+      <UserChatNavbar match={match} />
       <ExpiringDateTutorialModal match={match} />
       <RetryContext.Provider value={retry}>
         <VirtualList
@@ -89,34 +94,29 @@ function Chat({ matchId, match }: { matchId: number; match: MatchWithAttendees }
           scrollEnabled={formatted.length > 0}
           onScrollBeginDrag={Keyboard.dismiss}
           showsVerticalScrollIndicator={false}
-          ListEmptyComponent={<BodyText style={styles.empty}>No messages yet.</BodyText>}
+          contentContainerStyle={formatted.length === 0 ? styles.emptyList : undefined}
+          ListEmptyComponent={<EmptyChat match={match} />}
+          ListFooterComponent={
+            <View style={styles.typing}>
+              <TypingIndicator isTyping={isTyping} />
+            </View>
+          }
         />
       </RetryContext.Provider>
-      <View style={styles.input}>
-        <TextInput
-          accessibilityLabel="Message"
-          placeholder="Type a message"
-          style={styles.field}
-          value={text}
-          onChangeText={setText}
-          onSubmitEditing={onSendText}
-        />
-        <TouchableOpacity accessibilityRole="button" onPress={onSendText} style={styles.send}>
-          <BodyText bold style={styles.sendText}>
-            Send
-          </BodyText>
-        </TouchableOpacity>
-      </View>
+      <ChatInput
+        match={match}
+        header={match.type === 'MatchmakerMatch' ? <ChatStatus /> : null}
+        text={text}
+        onChangeText={onChangeText}
+        onSendText={onSendText}
+        onSendMedia={onSendMedia}
+      />
     </ScreenWrapper>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.white },
-  navbar: { flexDirection: 'row', gap: 16, alignItems: 'center', padding: 12 },
-  empty: { textAlign: 'center', padding: 24, color: palette.midnight500 },
-  input: { flexDirection: 'row', alignItems: 'center', padding: 8, gap: 8 },
-  field: { flex: 1, borderWidth: 1, borderColor: palette.midnight200, borderRadius: 20, padding: 8 },
-  send: { paddingHorizontal: 12, paddingVertical: 8 },
-  sendText: { color: palette.blue500 },
+  emptyList: { flexGrow: 1 },
+  typing: { paddingLeft: 40 },
 });

@@ -31,10 +31,10 @@ export type ProfileLikeBody = {
   is_super_like: boolean;
 };
 
-export type InterestedInMeAnswer = {
-  data: Match | null;
-  meta: { count: number; within?: unknown; outside?: unknown };
-};
+/** The likes answer's counts: all who liked the member, those inside the search radius and those outside. */
+export type InterestedInMeMeta = { count: number; within?: number; outside?: number };
+
+export type InterestedInMeAnswer = { data: Match | null; meta: InterestedInMeMeta };
 
 const extra = ({ feedItem, userId }: Rated) => ({ user_id: userId, obj_id: feedItem.obj?.id });
 

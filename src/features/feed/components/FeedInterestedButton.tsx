@@ -7,7 +7,7 @@ import { Icon } from '@/ui/icons/Icon';
 import { useScreenWidth } from '@/ui/layout/windowSize';
 import { palette } from '@/ui/theme/palette';
 
-import { feedTileStyles } from './FeedPassButton';
+import { feedTileStyles } from './FeedPassButtonBase';
 
 export type FeedInterestedButtonProps = {
   style?: StyleProp<ViewStyle>;

@@ -14,7 +14,7 @@ export const RATING_SUCCESS_DELAY_MS = 1200;
 /** The completion score needed to answer a like with interest. */
 export const RATING_GATE_SCORE = 100;
 
-/** Rates a match from Likes You; interest needs a complete profile. */
+/** Rates a match from Likes You; interest needs a complete profile. `onRating` says whether it was sent. */
 export function useRating(onSuccess?: (match: Match) => void, onFailure?: () => void) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
@@ -34,14 +34,14 @@ export function useRating(onSuccess?: (match: Match) => void, onFailure?: () => 
   );
 
   const onRating = useCallback(
-    (match: Pick<Match, 'id'>, userAction: UserAction) => {
+    (match: Pick<Match, 'id'>, userAction: UserAction): boolean => {
       if (userAction === UserAction.INTERESTED && score < RATING_GATE_SCORE) {
         alert('Hang on', 'Your need to complete your profile!', [
           { text: 'Complete profile', onPress: () => navigation.navigate('/(app)/me') },
         ]);
         MixpanelManager.sharedInstance.mixpanel.track('Profile Completion Prompt');
         callbacks.current.onFailure?.();
-        return;
+        return false;
       }
       setSaving(true);
       const failed = () => {
@@ -64,6 +64,7 @@ export function useRating(onSuccess?: (match: Match) => void, onFailure?: () => 
           },
         }),
       );
+      return true;
     },
     [dispatch, navigation, score],
   );

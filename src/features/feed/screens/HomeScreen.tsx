@@ -12,6 +12,7 @@ import { palette } from '@/ui/theme/palette';
 
 import { fetchInterestedInMeMatch } from '../api/feedRequests';
 import { HomeScreenNavbar } from '../components/HomeScreenNavbar';
+import { LikesYouFeed } from '../components/LikesYouFeed';
 import { TodayPicksFeed } from '../components/TodayPicksFeed';
 import { ZivraTransitionModal } from '../components/ZivraTransitionModal';
 import { setFeedItemShowUndo } from '../state/feedItems';
@@ -83,8 +84,8 @@ export function HomeScreen() {
       <View style={[styles.strip, isWideScreen && styles.stripWide]}>
         <TabBar tabs={tabs} onPress={(tab) => isTab(tab.title) && setSelected(tab.title)} />
       </View>
-      {/* Only the selected segment exists; the Likes You feed takes the other place. */}
-      <View style={styles.content}>{next === Tab.DAILY_PICKS ? <TodayPicksFeed /> : null}</View>
+      {/* Only the selected segment exists. */}
+      <View style={styles.content}>{next === Tab.DAILY_PICKS ? <TodayPicksFeed /> : <LikesYouFeed />}</View>
       <ZivraTransitionModal />
     </ScreenWrapper>
   );

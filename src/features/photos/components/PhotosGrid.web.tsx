@@ -1,20 +1,22 @@
 import { lazy, Suspense } from 'react';
 
-import { PhotosGridBody, type PhotosGridProps } from './PhotosGridBody';
+import type { PhotosGridProps } from './PhotosGridBody';
 
 export type { PhotosGridProps } from './PhotosGridBody';
 
-// The grid's drag and gesture packages come with the motion kit, so the browser loads them once, on
-// first use, and never with the first page.
+// The grid and its drag and gesture packages (the motion kit) load on first use, so the browser
+// never loads them with the first page, nor with the screens that only import this feature.
 const LoadedGrid = lazy(() =>
-  import('@/ui/motion/motionKit').then((kit) => ({
-    default: (props: PhotosGridProps) => (
-      <PhotosGridBody
-        {...props}
-        kit={{ Sortable: kit.Sortable, GestureHandlerRootView: kit.GestureHandlerRootView }}
-      />
-    ),
-  })),
+  Promise.all([import('@/ui/motion/motionKit'), import('./PhotosGridBody')]).then(
+    ([kit, { PhotosGridBody }]) => ({
+      default: (props: PhotosGridProps) => (
+        <PhotosGridBody
+          {...props}
+          kit={{ Sortable: kit.Sortable, GestureHandlerRootView: kit.GestureHandlerRootView }}
+        />
+      ),
+    }),
+  ),
 );
 
 /** The grid of `PhotosGrid.tsx`, drawn once the motion kit has loaded. */

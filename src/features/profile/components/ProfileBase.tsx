@@ -13,7 +13,8 @@ import { LikesYouCard } from './LikesYouCard';
 import { originalsAndImages } from './originalsAndImages';
 import { ProfileLikeItem } from './ProfileLikeItem';
 import { ReportButton } from './ReportButton';
-import { ReportModal, ReportModalType } from './ReportModal';
+import { ReportModal } from './ReportModalEntry';
+import { ReportModalType } from './reportModalType';
 import { TwoColumnProfile } from './TwoColumnProfile';
 
 export type ProfileProps = {

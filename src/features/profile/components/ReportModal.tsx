@@ -13,9 +13,9 @@ import { Modal } from '@/ui/modal/Modal';
 import { BodyText } from '@/ui/text/BodyText';
 
 import { createReport } from '../api/reportRequests';
+import { ReportModalType } from './reportModalType';
 
-export const ReportModalType = { Report: 'report', Block: 'block' } as const;
-export type ReportModalType = (typeof ReportModalType)[keyof typeof ReportModalType];
+export { ReportModalType } from './reportModalType';
 
 export const REPORTED_MESSAGE = 'This user has been reported.';
 

@@ -20,7 +20,7 @@ import { LikesYouCard } from './LikesYouCard';
 import type { ProfilePiece } from './originalsAndImages';
 import { ProfileLikeItem } from './ProfileLikeItem';
 import { ReportButton } from './ReportButton';
-import { ReportModalType } from './ReportModal';
+import { ReportModalType } from './reportModalType';
 
 export type TwoColumnProfileProps = {
   user: User;

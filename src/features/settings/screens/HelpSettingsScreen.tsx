@@ -1,4 +1,3 @@
-import * as WebBrowser from 'expo-web-browser';
 import { Linking, ScrollView, Share, StyleSheet, View } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
@@ -16,12 +15,13 @@ import { TableRowItem } from '@/ui/containers/TableRowItem';
 import { NavbarStandard } from '@/ui/navbars/NavbarStandard';
 import { useNavigation, type Navigation } from '@/ui/navigation/useNavigation';
 import { palette } from '@/ui/theme/palette';
+import { openBrowser } from '@/ui/browser/openBrowser';
 
 export const SHARE_APP_MESSAGE = 'Try this live video speed dating app with me! Get the app ';
 
 async function contactSupport() {
   try {
-    await WebBrowser.openBrowserAsync(HELP_CENTER_URL);
+    await openBrowser(HELP_CENTER_URL);
   } catch (error) {
     logger.warn('Could not open the help centre:', error);
     showMessage({ message: `Please contact us at ${SUPPORT_EMAIL}`, type: 'default' });
@@ -29,7 +29,7 @@ async function contactSupport() {
 }
 
 function openPage(url: string) {
-  WebBrowser.openBrowserAsync(url).catch((error: unknown) => logger.warn(`Could not open ${url}:`, error));
+  openBrowser(url).catch((error: unknown) => logger.warn(`Could not open ${url}:`, error));
 }
 
 function rateUs() {

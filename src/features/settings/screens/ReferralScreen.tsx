@@ -1,4 +1,3 @@
-import * as Clipboard from 'expo-clipboard';
 import { useState } from 'react';
 import { ActivityIndicator, Share, StyleSheet, View } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
@@ -14,6 +13,7 @@ import { TextField } from '@/ui/inputs/TextField';
 import { NavbarStandard } from '@/ui/navbars/NavbarStandard';
 import { BodyText } from '@/ui/text/BodyText';
 import { palette } from '@/ui/theme/palette';
+import { copyText } from '@/ui/clipboard/copyText';
 
 import { updateUserReferral } from '../api/accountRequests';
 import { referralLink } from '../components/accountFormats';
@@ -31,7 +31,7 @@ export function ReferralScreen() {
 
   const copyReferralCode = async () => {
     try {
-      await Clipboard.setStringAsync(link);
+      await copyText(link);
       showMessage({ message: 'Referral link copied. Go share it!', type: 'default' });
     } catch (error) {
       logger.warn('Could not copy the referral link:', error);

@@ -11,14 +11,9 @@ import { useNavigation } from '@/ui/navigation/useNavigation';
 import { palette } from '@/ui/theme/palette';
 
 import { VerificationStatusCard } from '../components/VerificationStatusCard';
+import { sessionIdParam, VERIFY_IDENTITY_ROUTE } from '../verification/verificationRoutes';
 import { VerificationStartScreen } from './VerificationStartScreen';
 import { VerificationStatusScreen } from './VerificationStatusScreen';
-
-export const VERIFY_IDENTITY_ROUTE = '/settings/account/verify-status';
-
-/** A session id parameter: a non-empty text, else none. */
-export const sessionIdParam = (value: unknown) =>
-  typeof value === 'string' && value !== '' ? value : undefined;
 
 /** Identity verification: the start screen, a session's status, or the verified member's card. */
 export function VerifyIdentityScreen() {

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { probe } from '@/testing/routerHarness';
 import { renderWithProviders } from '@/testing/renderWithProviders';
@@ -38,6 +38,7 @@ describe('VerifyStatusReturnScreen', () => {
     fakeVerificationSession.completes = true;
     const view = open('/verify-status?sessionId=s-1');
     await screen.findByTestId('verify-status-return');
+    await act(async () => {});
     expect(view.getPathname()).toBe('/verify-status');
     expect(screen.queryByText('Verification')).toBeNull();
   });

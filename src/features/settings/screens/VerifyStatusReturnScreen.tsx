@@ -1,9 +1,9 @@
 import { Redirect, useLocalSearchParams } from 'expo-router';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { completeVerificationSession } from '../verification/verificationSession';
-import { sessionIdParam, VERIFY_IDENTITY_ROUTE } from './VerifyIdentityScreen';
+import { sessionIdParam, VERIFY_IDENTITY_ROUTE } from '../verification/verificationRoutes';
 
 /**
  * The verification page's return address. In the page's popup it hands the address back to the app
@@ -11,10 +11,20 @@ import { sessionIdParam, VERIFY_IDENTITY_ROUTE } from './VerifyIdentityScreen';
  */
 export function VerifyStatusReturnScreen() {
   const sessionId = sessionIdParam(useLocalSearchParams().sessionId);
-  // Once, on the first render: a popup hands its address back at once.
-  const [handedBack] = useState(completeVerificationSession);
+  // Once, at mount: a popup hands its address back at once. Null until known.
+  const [handedBack, setHandedBack] = useState<boolean | null>(null);
+  useEffect(() => {
+    let live = true;
+    completeVerificationSession().then(
+      (done) => live && setHandedBack(done),
+      () => live && setHandedBack(false),
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
 
-  if (!handedBack) {
+  if (handedBack === false) {
     return <Redirect href={{ pathname: VERIFY_IDENTITY_ROUTE, params: sessionId ? { sessionId } : {} }} />;
   }
   return (

@@ -24,4 +24,5 @@ export const openVerificationSession: VerificationSession['openVerificationSessi
 };
 
 // The phone's browser session returns by itself.
-export const completeVerificationSession: VerificationSession['completeVerificationSession'] = () => false;
+export const completeVerificationSession: VerificationSession['completeVerificationSession'] = async () =>
+  false;

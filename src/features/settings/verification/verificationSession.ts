@@ -1,5 +1,5 @@
 // The browser's verification session: the page opens in a popup, which comes back to this origin.
-import * as WebBrowser from 'expo-web-browser';
+import { loadedWebBrowser, loadWebBrowser } from '@/ui/browser/loadWebBrowser';
 
 import { returnAddress, verificationPageUrl } from './verificationAddresses';
 import type { VerificationSession, VerificationSessionResult } from './verificationSessionTypes';
@@ -9,12 +9,13 @@ export type * from './verificationSessionTypes';
 export const openVerificationSession: VerificationSession['openVerificationSession'] = async (sessionId) => {
   // The popup's return is matched on origin and path only.
   const [returnUrl] = returnAddress(sessionId).split('?');
-  const result = await WebBrowser.openAuthSessionAsync(verificationPageUrl(sessionId), returnUrl);
+  const browser = loadedWebBrowser() ?? (await loadWebBrowser());
+  const result = await browser.openAuthSessionAsync(verificationPageUrl(sessionId), returnUrl);
   return result as VerificationSessionResult;
 };
 
-export const completeVerificationSession: VerificationSession['completeVerificationSession'] = () => {
+export const completeVerificationSession: VerificationSession['completeVerificationSession'] = async () => {
   // Only a popup opened by the app hands its address back; a link opened cold does not.
   if (typeof window === 'undefined' || !window.opener || window.opener === window) return false;
-  return WebBrowser.maybeCompleteAuthSession().type === 'success';
+  return (await loadWebBrowser()).maybeCompleteAuthSession().type === 'success';
 };

@@ -8,5 +8,5 @@ export type VerificationSession = {
   /** Opens the verification page for a session; resolves when the browser session ends. */
   openVerificationSession(sessionId: string): Promise<VerificationSessionResult>;
   /** In the page's return window: hands the address back to the app that opened it. */
-  completeVerificationSession(): boolean;
+  completeVerificationSession(): Promise<boolean>;
 };

@@ -17,5 +17,3 @@ export const matchStarted = defineRequest('MATCH_STARTED').build(
     ...handlers,
   }),
 );
-
-export const TWILIO_TOKEN_ENDPOINT = '/v4/calls/twilio_token';

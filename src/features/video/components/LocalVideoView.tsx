@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { room } from '../room/room';
+import { LocalVideo } from '../room/roomViews';
 
 export const LOCAL_VIDEO_DELAY_MS = 1000;
 
@@ -12,5 +12,5 @@ export function LocalVideoView({ style }: { style?: StyleProp<ViewStyle> }) {
     const timer = setTimeout(() => setEnabled(true), LOCAL_VIDEO_DELAY_MS);
     return () => clearTimeout(timer);
   }, []);
-  return <room.LocalVideoView enabled={enabled} style={[{ zIndex: 1 }, style]} />;
+  return <LocalVideo enabled={enabled} style={[{ zIndex: 1 }, style]} />;
 }

@@ -4,7 +4,7 @@ import { CallStatus } from '@/core/enums/callStatus';
 import type { MatchWithAttendees } from '@/core/records/useMatch';
 import { useAppSelector } from '@/core/store/useAppSelector';
 
-import { room } from '../room/room';
+import { RemoteVideo } from '../room/roomViews';
 
 /** The other member's video in Live; their round photo until their track is there. */
 export function ParticipantVideoView({ match }: { match: MatchWithAttendees }) {
@@ -16,7 +16,7 @@ export function ParticipantVideoView({ match }: { match: MatchWithAttendees }) {
   return (
     <View style={styles.area} testID="participant-video">
       {participant ? (
-        <room.RemoteVideoView
+        <RemoteVideo
           key={participant.uuid}
           trackIdentifier={{
             participantSid: participant.participantSid,

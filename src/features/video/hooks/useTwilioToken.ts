@@ -7,7 +7,8 @@ import { CallStatus } from '@/core/enums/callStatus';
 import { setCallStatus } from '@/core/store/appActions';
 import { useAppDispatch } from '@/core/store/useAppDispatch';
 
-import { TWILIO_TOKEN_ENDPOINT } from '../api/callRequests';
+/** Room tokens; kept here so the room's chunk shares no module with the call screen's. */
+export const TWILIO_TOKEN_ENDPOINT = '/v4/calls/twilio_token';
 
 export const FAILED_TO_JOIN = 'Failed to join the call';
 /** Failed requests in a row that are retried at once; the next one ends the call. */

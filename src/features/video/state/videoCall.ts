@@ -31,7 +31,7 @@ export const videoCallInitialState: VideoCallState = {
 
 export const setTimeLeft = createAction<number | null>('SET_TIME_LEFT');
 export const setNativeParticipant = createAction<NativeParticipant | null>('SET_NATIVE_PARTICIPANT');
-export const setCallQuality = createAction<NetworkQualityLevel>('SET_CALL_QUALITY');
+export const setCallQuality = createAction<NetworkQualityLevel | null>('SET_CALL_QUALITY');
 export const updateParticipantQuality = createAction<NetworkQualityLevel>('SET_PARTICIPANT_QUALITY');
 export const setParticipantAudioStatus = createAction<AudioStatusState>('SET_PARTICIPANT_AUDIO_STATUS');
 export const setParticipantVideoStatus = createAction<VideoStatusState>('SET_PARTICIPANT_VIDEO_STATUS');

@@ -1,4 +1,4 @@
-import MultiSlider, { type MarkerProps } from '@ptomasroos/react-native-multi-slider';
+import { MultiSlider, type MarkerProps } from '@/ui/fields/slider/MultiSlider';
 import { useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 

@@ -1,10 +1,10 @@
 import { useActionSheet } from '@expo/react-native-action-sheet';
-import * as Clipboard from 'expo-clipboard';
 import { Linking, StyleSheet, Text, View } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
 import { BodyText } from '@/ui/text/BodyText';
 import { palette } from '@/ui/theme/palette';
+import { copyText } from '@/ui/clipboard/copyText';
 
 import { isWebAddress, linkify } from './linkify';
 import { BORDER_RADIUS, type FormattedMessage } from './types';
@@ -42,7 +42,7 @@ async function openAddress(url: string) {
 }
 
 const copy = async (text: string) => {
-  await Clipboard.setStringAsync(text);
+  await copyText(text);
   showMessage({ message: COPIED_TEXT });
 };
 

@@ -24,5 +24,5 @@ export const openVerificationSession: VerificationSession['openVerificationSessi
   return typeof script === 'function' ? script(sessionId) : script;
 };
 
-export const completeVerificationSession: VerificationSession['completeVerificationSession'] = () =>
+export const completeVerificationSession: VerificationSession['completeVerificationSession'] = async () =>
   fakeVerificationSession.completes;

@@ -1,0 +1,1 @@
+export { LikesYouScreenButtons, type LikesYouScreenButtonsProps } from './LikesYouScreenButtonsBase';

@@ -1,0 +1,4 @@
+import { useCallAnswerMutation } from './useCallAnswerMutation';
+
+/** Rejects a call: `mutate({id})`. */
+export const useRejectCall = () => useCallAnswerMutation('reject');

@@ -1,0 +1,3 @@
+import { LikesYouProfileScreen } from '@/features/feed/screens/LikesYouProfileScreen';
+
+export default LikesYouProfileScreen;

@@ -1,0 +1,3 @@
+import { VideoCheckupScreen } from '@/features/video/screens/VideoCheckupScreen';
+
+export default VideoCheckupScreen;

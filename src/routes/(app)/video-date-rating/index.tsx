@@ -1,0 +1,3 @@
+import { VideoDateRatingScreen } from '@/features/video/screens/VideoDateRatingScreen';
+
+export default VideoDateRatingScreen;
