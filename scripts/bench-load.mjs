@@ -38,7 +38,7 @@ function payload(round, i) {
         badges: { unread_messages: n % 7, unread_notifications: n % 5, likes_you_matches: 0 },
       };
     default:
-      return { __type: 'IsTyping', match_id: MATCH_ID, user_id: 2, is_typing: n % 2 === 0 };
+      return { __type: 'IsTyping', match_id: MATCH_ID, is_typing: n % 2 === 0 };
   }
 }
 
@@ -61,15 +61,15 @@ async function sendPayloads(memberId, round) {
 async function failSends(page, round) {
   await post('/__control/script', { method: 'POST', path: SEND_PATH, statuses: Array(FAILURES).fill(500) });
   const retry = page.getByText('Not sent · Retry');
+  const send = async () => {
+    await page.getByRole('textbox', { name: 'Message' }).fill('Still here?');
+    await page.getByRole('button', { name: 'Send', exact: true }).click();
+  };
   for (let i = 0; i < FAILURES; i++) {
-    const failed = page.waitForResponse((r) => r.url().endsWith(SEND_PATH) && r.status() === 500);
-    if (round === 0 && i === 0) {
-      await page.getByRole('textbox', { name: 'Message' }).fill('Still here?');
-      await page.getByRole('button', { name: 'Send' }).click();
-    } else {
-      await retry.click();
-    }
-    await failed;
+    await Promise.all([
+      page.waitForResponse((r) => r.url().endsWith(SEND_PATH) && r.status() === 500),
+      round === 0 && i === 0 ? send() : retry.click(),
+    ]);
     await retry.waitFor();
   }
 }
@@ -142,7 +142,11 @@ try {
 
   for (let round = 0; round < ROUNDS; round++) {
     const began = performance.now();
-    const [delivered] = await Promise.all([sendPayloads(session.user.id, round), failSends(page, round)]);
+    // Both run to their end, so that a failure of one is not hidden behind the other's.
+    const both = await Promise.allSettled([sendPayloads(session.user.id, round), failSends(page, round)]);
+    const failed = both.find((r) => r.status === 'rejected');
+    if (failed) throw failed.reason;
+    const delivered = /** @type {PromiseFulfilledResult<number>} */ (both[0]).value;
     const took = performance.now() - began;
     // Let the last frames, flashes and timers settle.
     await page.waitForTimeout(3000);
@@ -150,9 +154,11 @@ try {
   }
 
   // Still working: the message goes out on its next retry, once, and Home and Date Night are still mounted.
-  const sent = page.waitForResponse((r) => r.url().endsWith(SEND_PATH) && r.request().method() === 'POST');
-  await page.getByText('Not sent · Retry').click();
-  const delivered = (await sent).ok();
+  const [sent] = await Promise.all([
+    page.waitForResponse((r) => r.url().endsWith(SEND_PATH) && r.request().method() === 'POST'),
+    page.getByText('Not sent · Retry').click(),
+  ]);
+  const delivered = sent.ok();
   await page.getByText('Not sent · Retry').waitFor({ state: 'detached' });
   const copies = await page.locator('[data-testid^="bubble-"]', { hasText: 'Still here?' }).count();
   const homeMounted = (await page.getByText('Riley').count()) > 0;

@@ -108,6 +108,8 @@ export async function startApiServer(webOrigins) {
     env: { ...process.env, PORT: String(API_PORT), WEB_ORIGINS: webOrigins.join(',') },
   });
   const exited = new Promise((done) => child.once('exit', done));
+  // Not left running when the benchmark fails.
+  process.once('exit', () => child.kill());
   for (let tries = 0; ; tries++) {
     if (child.exitCode !== null) throw new Error(`The API server stopped (is port ${API_PORT} busy?)`);
     try {
