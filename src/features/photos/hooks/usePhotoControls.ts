@@ -175,7 +175,28 @@ export function usePhotoControls({ allowMultiple, aspectRatio = '1:1' }: PhotoCo
     [upload],
   );
 
-  return { showOptionsSheet, selectMedia, status, uploadMedia };
+  /**
+   * The sheet, the choice and an upload of each picture in turn, handing each address on; the first
+   * failure warns and stops the rest.
+   */
+  const pickAndUpload = useCallback(
+    async (onUploaded: (url: string) => void) => {
+      const source = await showOptionsSheet();
+      if (!source) return;
+      const files = await selectMedia(source);
+      for (const file of files ?? []) {
+        const result = await uploadMedia(file);
+        if (result.error !== undefined) {
+          showMessage({ message: result.error, type: 'warning' });
+          return;
+        }
+        onUploaded(result.url);
+      }
+    },
+    [showOptionsSheet, selectMedia, uploadMedia],
+  );
+
+  return { showOptionsSheet, selectMedia, status, uploadMedia, pickAndUpload };
 }
 
 const frameBox = (frame: { width: number; height: number }) => ({
