@@ -1,5 +1,5 @@
 import { useActionSheet } from '@expo/react-native-action-sheet';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { showMessage } from 'react-native-flash-message';
 
 import { MixpanelManager } from '@/core/analytics/MixpanelManager';
@@ -61,6 +61,7 @@ function pickerFailed(error: unknown, message: string) {
 export function usePhotoControls({ allowMultiple, aspectRatio = '1:1' }: PhotoControlsOptions) {
   const { showActionSheetWithOptions } = useActionSheet();
   const [status, setStatus] = useState<UploadStatus>(UploadStatus.OK);
+  useEffect(() => photoPicker.prepare?.(), []);
   const uploads = useRef(0);
 
   const showOptionsSheet = useCallback(
