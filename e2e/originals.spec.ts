@@ -1,5 +1,16 @@
+import type { APIRequestContext } from '@playwright/test';
+
 import { seedSignedIn, signIn } from './session';
 import { API, expect, expectedFailures, snap, test } from './support';
+
+/** The signed-in demo member's originals as the server keeps them (the demo data gives them some). */
+async function originalsOf(request: APIRequestContext): Promise<{ id: number; media_url: string | null }[]> {
+  const { token } = await signIn(request);
+  const me = await (
+    await request.get(`${API}/api/v3/users/me`, { headers: { Authorization: `Bearer ${token}` } })
+  ).json();
+  return me.originals;
+}
 
 test.describe('originals', () => {
   test('a member chooses a prompt, writes a text original and posts it through a retried create', async ({
@@ -7,6 +18,7 @@ test.describe('originals', () => {
     request,
     consoleErrors,
   }) => {
+    const demo = await originalsOf(request);
     await seedSignedIn(page, request);
     await page.goto(`/originals/prompt?redirect=${encodeURIComponent('(app)/(tabs)/settings')}`);
 
@@ -70,11 +82,8 @@ test.describe('originals', () => {
     await snap(page, 'originals-posted');
     expect(expectedFailures(consoleErrors, [503])).toBe(1);
 
-    const { token } = await signIn(request);
-    const me = await (
-      await request.get(`${API}/api/v3/users/me`, { headers: { Authorization: `Bearer ${token}` } })
-    ).json();
-    expect(me.originals).toEqual([
+    expect(await originalsOf(request)).toEqual([
+      ...demo,
       expect.objectContaining({
         type_of: 'text',
         prompt_id: 31,
@@ -87,6 +96,7 @@ test.describe('originals', () => {
   test('the media host takes one signed upload per signature and the server keeps what it received', async ({
     request,
   }) => {
+    const demo = await originalsOf(request);
     const { token } = await signIn(request);
     const auth = { Authorization: `Bearer ${token}` };
     await request.post(`${API}/__control/clock`, { data: { now: '2026-03-01T12:00:00.000Z' } });
@@ -146,7 +156,8 @@ test.describe('originals', () => {
       media_url: `${file}.webm`,
       background_color: '#FF90AA',
     });
-    for (let i = 0; i < 5; i += 1) {
+    // Six in all: the demo ones, the audio one and these.
+    for (let i = 0; i < 5 - demo.length; i += 1) {
       expect((await create({ prompt_id: 31, type_of: 'text', text_response: `Answer ${i}` })).status()).toBe(
         201,
       );
@@ -155,14 +166,14 @@ test.describe('originals', () => {
 
     await request.post(`${API}/__control/reset`);
     expect((await request.get(`${file}.webm`)).status()).toBe(404);
-    const me = await (await request.get(`${API}/api/v3/users/me`, { headers: auth })).json();
-    expect(me.originals).toEqual([]);
+    expect(await originalsOf(request)).toEqual(demo);
   });
 
   test('a member records a video original, which uploads to the media host and posts', async ({
     page,
     request,
   }) => {
+    const demo = await originalsOf(request);
     await seedSignedIn(page, request);
     await page.goto('/originals/prompt?redirect=%2F(app)%2F(tabs)%2Fsettings');
     await page.getByText('Record an Original', { exact: true }).click();
@@ -193,11 +204,9 @@ test.describe('originals', () => {
     await expect(page.getByText('Your Original was created!')).toBeVisible({ timeout: 10_000 });
     await expect(page).toHaveURL(/\/settings$/);
 
-    const { token } = await signIn(request);
-    const me = await (
-      await request.get(`${API}/api/v3/users/me`, { headers: { Authorization: `Bearer ${token}` } })
-    ).json();
-    expect(me.originals).toEqual([
+    const originals = await originalsOf(request);
+    expect(originals).toEqual([
+      ...demo,
       expect.objectContaining({
         type_of: 'video',
         prompt_id: 41,
@@ -206,6 +215,6 @@ test.describe('originals', () => {
         poster_source: 'cloudinary',
       }),
     ]);
-    expect((await request.get(me.originals[0].media_url)).status()).toBe(200);
+    expect((await request.get(originals[demo.length].media_url!)).status()).toBe(200);
   });
 });

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { textOriginal } from '../fixtures/builders';
 import type { Cable } from './cable';
 import type { ServerContext } from './context';
 import type { Rooms } from './rooms';
@@ -175,19 +176,9 @@ export function registerControl(app: FastifyInstance, ctx: ServerContext, cable:
       return reply.code(400).send(['A known "memberId" and "originals" as [{prompt, text}], please.']);
     }
     for (const { prompt, text } of list as { prompt: string; text: string }[]) {
-      const promptId = ctx.nextId('prompt');
-      member.originals.push({
-        id: ctx.nextId('original'),
-        type_of: 'text',
-        prompt: { id: promptId, title: prompt },
-        prompt_id: promptId,
-        text_response: text,
-        media_url: null,
-        poster_url: null,
-        poster_key: null,
-        poster_source: null,
-        background_color: '#FFA857',
-      });
+      member.originals.push(
+        textOriginal(ctx.nextId('original'), ctx.nextId('prompt'), prompt, text, '#FFA857'),
+      );
     }
     return { originals: member.originals.length };
   });

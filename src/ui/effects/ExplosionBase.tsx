@@ -1,9 +1,9 @@
-import * as Haptics from 'expo-haptics';
 import { useEffect, useEffectEvent, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { explosionBackdropTimings } from './explosionBackdropTimings';
 import { ExplosionParticle } from './ExplosionParticle';
+import { impact } from './haptics';
 
 export type ExplosionHaptics = 'none' | 'one' | 'many';
 
@@ -50,7 +50,7 @@ export function Explosion({
   });
 
   const playBackdrop = useEffectEvent(() => {
-    if (haptics === 'one') Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Heavy).catch(() => undefined);
+    if (haptics === 'one') impact('heavy');
     const { darken, hold, clear } = explosionBackdropTimings(duration);
     const play = Animated.sequence([
       Animated.timing(shade, { toValue: 0, duration: darken, useNativeDriver: false }),

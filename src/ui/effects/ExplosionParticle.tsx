@@ -1,4 +1,3 @@
-import * as Haptics from 'expo-haptics';
 import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import Animated, {
@@ -12,6 +11,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { planParticle } from './planParticle';
+import { impact } from './haptics';
 
 export type ExplosionParticleProps = {
   duration: number;
@@ -32,7 +32,7 @@ export function ExplosionParticle({ duration, jitter, loop, item, enableHaptics 
     // A light tap as the particle leaves the centre.
     const haptic = enableHaptics
       ? setTimeout(() => {
-          Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light).catch(() => undefined);
+          impact('light');
         }, plan.delay)
       : undefined;
     return () => {

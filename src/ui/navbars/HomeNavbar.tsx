@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useAppSelector } from '@/core/store/useAppSelector';
@@ -9,17 +10,30 @@ import { DatingSettingsIcon } from './DatingSettingsIcon';
 import { Navbar } from './Navbar';
 import { NotificationIcon } from './NotificationIcon';
 
-/** The top bar of the tabs: own picture, an optional title, dating preferences and notifications. */
-export function HomeNavbar({ title }: { title?: string }) {
+export type HomeNavbarProps = {
+  /** Drawn in the middle as a title. */
+  title?: string;
+  /** Drawn in the middle in place of a title. */
+  centre?: ReactNode;
+  /** Drawn before the dating-preferences button. */
+  actions?: ReactNode;
+};
+
+/** The top bar of the tabs: own picture, a title or a mark in the middle, dating preferences and notifications. */
+export function HomeNavbar({ title, centre, actions }: HomeNavbarProps) {
   const navigation = useNavigation();
   const picture = useAppSelector((state) => state.user.profile_picture_url);
   return (
     <Navbar style={styles.bar}>
-      {title ? (
+      {title || centre ? (
         <View style={styles.titleLayer}>
-          <BodyText bold style={styles.title}>
-            {title}
-          </BodyText>
+          {title ? (
+            <BodyText bold style={styles.title}>
+              {title}
+            </BodyText>
+          ) : (
+            centre
+          )}
         </View>
       ) : null}
       <TouchableOpacity
@@ -32,6 +46,7 @@ export function HomeNavbar({ title }: { title?: string }) {
         </View>
       </TouchableOpacity>
       <View style={styles.right}>
+        {actions}
         <TouchableOpacity
           style={styles.preferences}
           accessibilityRole="button"

@@ -5,7 +5,6 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { showMessage } from 'react-native-flash-message';
 
 import { usePhotoControls, UploadStatus } from '@/features/photos';
 import { Icon } from '@/ui/icons/Icon';
@@ -19,7 +18,7 @@ export type UploadButtonProps = {
 
 /** The chat's camera button: picks one square photo, uploads it and hands over its address. */
 export function UploadButton({ onImageUploaded, disabled = false, style }: UploadButtonProps) {
-  const { showOptionsSheet, selectMedia, status, uploadMedia } = usePhotoControls({
+  const { pickAndUpload, status } = usePhotoControls({
     allowMultiple: false,
     aspectRatio: '1:1',
   });
@@ -31,19 +30,7 @@ export function UploadButton({ onImageUploaded, disabled = false, style }: Uploa
     );
   }
 
-  const onPress = async () => {
-    const source = await showOptionsSheet();
-    if (!source) return;
-    const files = await selectMedia(source);
-    for (const file of files ?? []) {
-      const result = await uploadMedia(file);
-      if (result.error !== undefined) {
-        showMessage({ message: result.error, type: 'warning' });
-        return;
-      }
-      onImageUploaded(result.url);
-    }
-  };
+  const onPress = () => pickAndUpload(onImageUploaded);
 
   return (
     <TouchableOpacity

@@ -1,4 +1,3 @@
-import * as Haptics from 'expo-haptics';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
@@ -9,6 +8,7 @@ import { useAppSelector } from '@/core/store/useAppSelector';
 import type { Match } from '@/core/types/models';
 import { useScreenWidth } from '@/ui/layout/windowSize';
 import { useNavigation } from '@/ui/navigation/useNavigation';
+import { impact } from '@/ui/effects/haptics';
 
 import { dislikeFeedItem, interestFeedItem, type FeedItem } from '../api/feedRequests';
 import { useRating } from '../hooks/useRating';
@@ -58,7 +58,7 @@ export function FloatingFeedItemButtons(props: FloatingFeedItemButtonsProps) {
     if (props.onLikesYouScreen) {
       if (!props.item) return;
       setFlag(decision, true);
-      void Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light).catch(() => undefined);
+      impact('light');
       onRating(props.item, decision);
       return;
     }
@@ -66,7 +66,7 @@ export function FloatingFeedItemButtons(props: FloatingFeedItemButtonsProps) {
     // A rated pick stays drawn until the next one arrives; it takes no second decision.
     if (!feedItem || feedItem.interacted || userId === null || userId === undefined) return;
     setFlag(decision, true);
-    void Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light).catch(() => undefined);
+    impact('light');
     const send = decision === UserAction.DISLIKE ? dislikeFeedItem : interestFeedItem;
     dispatch(
       send(

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
 import { useActiveFocusRefresh } from '@/core/lifecycle/useActiveFocusRefresh';
+import { preloadProfile } from '@/features/profile/view';
 import { useAppDispatch } from '@/core/store/useAppDispatch';
 import { useAppSelector } from '@/core/store/useAppSelector';
 import { useScreenWidth } from '@/ui/layout/windowSize';
@@ -37,6 +38,8 @@ export function TodayPicksFeed() {
   const data = useAppSelector((state) => state.feedItems.data);
   const refreshing = useAppSelector((state) => state.feedItems.refreshing);
   const completed = useAppSelector((state) => state.feedItems.completed);
+  // The pick's profile view loads while the pick is asked for, not after it has come.
+  useEffect(() => preloadProfile(), []);
   const inDatingPool = useAppSelector((state) => state.user.in_dating_pool);
   const [meta, setMeta] = useState<InterstitialPopupMeta | undefined>(undefined);
 

@@ -6,7 +6,7 @@ import { fetchUser } from '@/core/records/fetchUser';
 import { useAppDispatch } from '@/core/store/useAppDispatch';
 import { useAppSelector } from '@/core/store/useAppSelector';
 import type { User } from '@/core/types/models';
-import { FindMeButton } from '@/ui/fields/location/FindMeButton';
+import { FindMeButton } from '@/ui/fields/location/LocationViews';
 import type { PickedLocation } from '@/ui/fields/location/locationLogic';
 import { Icon } from '@/ui/icons/Icon';
 import { BodyText } from '@/ui/text/BodyText';

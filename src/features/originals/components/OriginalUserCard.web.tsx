@@ -6,9 +6,13 @@ export type { OriginalUserCardProps };
 
 // The browser loads the card with its players and editors in a chunk of its own, so the routes that draw
 // originals share none of that code.
-const OriginalUserCardBase = lazy(async () => ({
-  default: (await import('./OriginalUserCardBase')).OriginalUserCard,
-}));
+const loadCard = () => import('./OriginalUserCardBase');
+const OriginalUserCardBase = lazy(async () => ({ default: (await loadCard()).OriginalUserCard }));
+
+/** Starts loading the card's chunk ahead of its first use. */
+export function preloadOriginalUserCard(): void {
+  loadCard().catch(() => undefined);
+}
 
 export function OriginalUserCard(props: OriginalUserCardProps) {
   return (

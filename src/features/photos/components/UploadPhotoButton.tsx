@@ -5,7 +5,6 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { showMessage } from 'react-native-flash-message';
 
 import { Icon } from '@/ui/icons/Icon';
 import { palette } from '@/ui/theme/palette';
@@ -20,7 +19,7 @@ export type UploadPhotoButtonProps = {
 
 /** An icon button that picks one 9:16 picture, uploads it and hands over its URL. */
 export function UploadPhotoButton({ onImageUploaded, style }: UploadPhotoButtonProps) {
-  const { showOptionsSheet, selectMedia, status, uploadMedia } = usePhotoControls({
+  const { pickAndUpload, status } = usePhotoControls({
     allowMultiple: false,
     aspectRatio: '9:16',
   });
@@ -29,19 +28,7 @@ export function UploadPhotoButton({ onImageUploaded, style }: UploadPhotoButtonP
     return <ActivityIndicator color={palette.white} style={style} accessibilityLabel="Uploading" />;
   }
 
-  const onPress = async () => {
-    const source = await showOptionsSheet();
-    if (!source) return;
-    const files = await selectMedia(source);
-    for (const file of files ?? []) {
-      const result = await uploadMedia(file);
-      if (result.error !== undefined) {
-        showMessage({ message: result.error, type: 'warning' });
-        return;
-      }
-      onImageUploaded(result.url);
-    }
-  };
+  const onPress = () => pickAndUpload(onImageUploaded);
 
   return (
     <TouchableOpacity

@@ -1,5 +1,5 @@
 import { useActionSheet } from '@expo/react-native-action-sheet';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { showMessage } from 'react-native-flash-message';
 
 import { MixpanelManager } from '@/core/analytics/MixpanelManager';
@@ -61,6 +61,7 @@ function pickerFailed(error: unknown, message: string) {
 export function usePhotoControls({ allowMultiple, aspectRatio = '1:1' }: PhotoControlsOptions) {
   const { showActionSheetWithOptions } = useActionSheet();
   const [status, setStatus] = useState<UploadStatus>(UploadStatus.OK);
+  useEffect(() => photoPicker.prepare?.(), []);
   const uploads = useRef(0);
 
   const showOptionsSheet = useCallback(
@@ -175,7 +176,28 @@ export function usePhotoControls({ allowMultiple, aspectRatio = '1:1' }: PhotoCo
     [upload],
   );
 
-  return { showOptionsSheet, selectMedia, status, uploadMedia };
+  /**
+   * The sheet, the choice and an upload of each picture in turn, handing each address on; the first
+   * failure warns and stops the rest.
+   */
+  const pickAndUpload = useCallback(
+    async (onUploaded: (url: string) => void) => {
+      const source = await showOptionsSheet();
+      if (!source) return;
+      const files = await selectMedia(source);
+      for (const file of files ?? []) {
+        const result = await uploadMedia(file);
+        if (result.error !== undefined) {
+          showMessage({ message: result.error, type: 'warning' });
+          return;
+        }
+        onUploaded(result.url);
+      }
+    },
+    [showOptionsSheet, selectMedia, uploadMedia],
+  );
+
+  return { showOptionsSheet, selectMedia, status, uploadMedia, pickAndUpload };
 }
 
 const frameBox = (frame: { width: number; height: number }) => ({

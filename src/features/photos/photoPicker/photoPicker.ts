@@ -1,7 +1,7 @@
 // The browser's photo services: expo-image-picker's file chooser, and cuts and scaling on a canvas.
 // A chooser asks for no permission, and nothing slow is awaited before it opens (browsers open one
-// only soon after the press): the picker's packages start loading as soon as this module runs, which
-// keeps them out of the first page.
+// only soon after the press): the picker's packages load apart (out of the first page), from the
+// moment a photo control is drawn.
 import { pickerCancelled, type PermissionAnswer, type PhotoPicker } from './photoPickerTypes';
 
 export type { PhotoPicker } from './photoPickerTypes';
@@ -17,7 +17,6 @@ function load(): Promise<Loaded> {
   });
   return loading;
 }
-load().catch(() => undefined);
 
 async function choose(options: { multiple?: boolean; camera?: boolean } = {}): Promise<string[]> {
   const [ImagePicker] = await load();
@@ -48,4 +47,5 @@ export const photoPicker: PhotoPicker = {
   openCamera: async () => (await choose({ camera: true }))[0],
   scaleToJpeg: async (uri, options) => (await load())[1].scaleToJpeg(uri, options),
   readBytes: async (uri) => (await load())[1].readBytes(uri),
+  prepare: () => void load().catch(() => undefined),
 };

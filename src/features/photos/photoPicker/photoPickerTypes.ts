@@ -29,6 +29,8 @@ export type PhotoPicker = {
   scaleToJpeg(uri: string, options: ScaleOptions): Promise<string>;
   /** The bytes of a local file. */
   readBytes(uri: string): Promise<Blob>;
+  /** Starts loading what the picker needs ahead of a press (the browser loads it apart). */
+  prepare?(): void;
 };
 
 export function pickerCancelled(): PickerError {

@@ -1,4 +1,3 @@
-import * as Haptics from 'expo-haptics';
 import {
   cloneElement,
   isValidElement,
@@ -16,6 +15,7 @@ import { ButtonTheme } from '@/ui/buttons/ButtonTheme';
 import { SheetTextField } from '@/ui/inputs/SheetTextField';
 import { ModalSheet } from '@/ui/modal/ModalSheet';
 import { palette } from '@/ui/theme/palette';
+import { impact } from '@/ui/effects/haptics';
 
 import { useProfileLike } from '../hooks/useProfileLike';
 import type { ProfileLikeTarget } from '../likes';
@@ -85,7 +85,7 @@ function LikeControl({
   }, []);
 
   const onHeart = () => {
-    Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Medium).catch(() => undefined);
+    impact('medium');
     if (feedItem.interacted || sending.current) return;
     if (!isProfileComplete()) return;
     setComment('');

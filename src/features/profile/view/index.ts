@@ -1,2 +1,2 @@
 // The profile view alone, a light entry of its own: a screen that draws a profile does not load the rest of the feature.
-export { Profile, type ProfileProps } from '../components/Profile';
+export { preloadProfile, Profile, type ProfileProps } from '../components/Profile';

@@ -10,7 +10,7 @@ import { meQueryKey } from '@/core/records/queryKeys';
 import { useAppDispatch } from '@/core/store/useAppDispatch';
 import { useAppSelector } from '@/core/store/useAppSelector';
 import { ScreenWrapper } from '@/ui/containers/ScreenWrapper';
-import { LocationField } from '@/ui/fields/location/LocationField';
+import { LocationField } from '@/ui/fields/location/LocationViews';
 import type { PickedLocation } from '@/ui/fields/location/locationLogic';
 import { NavbarStandard } from '@/ui/navbars/NavbarStandard';
 

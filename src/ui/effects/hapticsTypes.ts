@@ -1,0 +1,1 @@
+export type ImpactStrength = 'light' | 'medium' | 'heavy';

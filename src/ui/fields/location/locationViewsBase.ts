@@ -1,0 +1,3 @@
+// The location views, loaded together (`LocationViews.web.tsx`).
+export { FindMeButton } from './FindMeButton';
+export { LocationField } from './LocationField';
