@@ -7,14 +7,12 @@ import { useAppDispatch } from '@/core/store/useAppDispatch';
 import { useAppSelector } from '@/core/store/useAppSelector';
 import { Icon } from '@/ui/icons/Icon';
 import { checkAudioPermissions, requestAudioPermissions } from '@/ui/permissions/permissions';
-import { CountdownTimer } from '@/ui/progress/CountdownTimer';
-import { BodyText } from '@/ui/text/BodyText';
-import { palette } from '@/ui/theme/palette';
 
 import { audio, useAudioRecording } from '../audio/audio';
 import type { Sound } from '../audio/audioTypes';
 import { useScreenFocused } from '../hooks/useScreenFocused';
 import { setAudioRecorderMediaURI } from '../state/recorders';
+import { RecordControl, RedoButton } from './RecordControl';
 
 export const RecordingStatus = {
   NEEDS_PERMISSION: 0,
@@ -197,76 +195,26 @@ export function AudioRecorder({ onChangeStatus }: Props) {
             />
           )}
         </TouchableOpacity>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="Redo"
-          onPress={redo}
-          style={styles.redo}
-        >
-          <BodyText bold style={styles.redoText}>
-            redo
-          </BodyText>
-        </TouchableOpacity>
+        <RedoButton onPress={redo} style={styles.redoGap} />
       </View>
     );
   }
 
-  const recordingNow = status === RecordingStatus.RECORDING;
   return (
-    <View style={styles.recordArea}>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={recordingNow ? 'Stop recording' : 'Record'}
-        onPress={pressRecord}
-        style={styles.ring}
-      >
-        {recordingNow ? (
-          <View testID="audio-stop-square" style={styles.square} />
-        ) : (
-          <View style={styles.disc}>
-            <Icon type="MaterialCommunityIcons" name="microphone" size={30} color="white" />
-          </View>
-        )}
-      </TouchableOpacity>
-      <View style={styles.countdown}>
-        {endTime !== null ? <CountdownTimer targetDate={endTime} onEnd={stopRecording} /> : null}
-      </View>
-    </View>
+    <RecordControl
+      recording={status === RecordingStatus.RECORDING}
+      onPress={pressRecord}
+      glyph={<Icon type="MaterialCommunityIcons" name="microphone" size={30} color="white" />}
+      stopSize={30}
+      stopTestID="audio-stop-square"
+      endTime={endTime}
+      onEnd={stopRecording}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  recordArea: { alignItems: 'center' },
-  ring: {
-    width: 62,
-    height: 62,
-    borderRadius: 31,
-    borderWidth: 4,
-    borderColor: 'white',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  disc: {
-    width: 50,
-    height: 50,
-    borderRadius: 25,
-    backgroundColor: palette.red500,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  square: { width: 30, height: 30, borderRadius: 3, backgroundColor: palette.red500 },
-  countdown: { minHeight: 50, alignItems: 'center', justifyContent: 'center' },
+  redoGap: { marginLeft: 20 },
   finished: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', minHeight: 112 },
   play: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
-  redo: {
-    marginLeft: 20,
-    width: 42,
-    height: 42,
-    borderRadius: 21,
-    borderWidth: 4,
-    borderColor: 'white',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  redoText: { color: 'white', fontSize: 12 },
 });

@@ -1,13 +1,10 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
-import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
 import { logger } from '@/core/logger/logger';
 import { useAppDispatch } from '@/core/store/useAppDispatch';
 import { requestVideoPermissions } from '@/ui/permissions/permissions';
-import { CountdownTimer } from '@/ui/progress/CountdownTimer';
-import { BodyText } from '@/ui/text/BodyText';
-import { palette } from '@/ui/theme/palette';
 
 import type { CameraHandle } from '../camera/cameraSurfaceTypes';
 import { useScreenFocused } from '../hooks/useScreenFocused';
@@ -20,6 +17,7 @@ import {
   VIDEO_MAX_DURATION_MS,
   VideoRecordingStatus,
 } from './videoRecording';
+import { RecordControl, RedoButton } from './RecordControl';
 
 type Props = {
   recordingStatus: VideoRecordingStatus;
@@ -116,63 +114,25 @@ export function VideoCameraRecordButton({
   if (recordingStatus === VideoRecordingStatus.FINISHED) {
     return (
       <View style={[styles.container, containerStyle]}>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="Redo"
-          onPress={onPress}
-          style={styles.redo}
-        >
-          <BodyText bold style={styles.redoText}>
-            redo
-          </BodyText>
-        </TouchableOpacity>
+        <RedoButton onPress={onPress} />
       </View>
     );
   }
-  const isRecording = recordingStatus === VideoRecordingStatus.RECORDING;
   return (
-    <View style={[styles.container, containerStyle]}>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={isRecording ? 'Stop recording' : 'Record'}
-        onPress={onPress}
-        style={styles.ring}
-      >
-        {isRecording ? (
-          <View style={styles.square} />
-        ) : (
-          <View style={styles.disc}>
-            <RecordGlyph />
-          </View>
-        )}
-      </TouchableOpacity>
-      <View style={styles.countdown}>
-        {target !== null ? <CountdownTimer targetDate={target} onEnd={stop} /> : null}
-      </View>
-    </View>
+    <RecordControl
+      recording={recordingStatus === VideoRecordingStatus.RECORDING}
+      onPress={onPress}
+      glyph={<RecordGlyph />}
+      stopSize={25}
+      endTime={target}
+      onEnd={stop}
+      style={containerStyle}
+    />
   );
 }
 
 const styles = StyleSheet.create({
   container: { alignItems: 'center' },
-  ring: {
-    width: 62,
-    height: 62,
-    borderRadius: 31,
-    borderWidth: 4,
-    borderColor: 'white',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  disc: {
-    width: 50,
-    height: 50,
-    borderRadius: 25,
-    backgroundColor: palette.red500,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  square: { width: 25, height: 25, borderRadius: 3, backgroundColor: palette.red500 },
   glyph: { flexDirection: 'row', alignItems: 'center' },
   glyphBody: { width: 18, height: 13, borderRadius: 3, backgroundColor: 'white' },
   glyphLens: {
@@ -186,15 +146,4 @@ const styles = StyleSheet.create({
     borderRightColor: 'white',
     marginLeft: 1,
   },
-  countdown: { minHeight: 50, alignItems: 'center', justifyContent: 'center' },
-  redo: {
-    width: 42,
-    height: 42,
-    borderRadius: 21,
-    borderWidth: 4,
-    borderColor: 'white',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  redoText: { color: 'white', fontSize: 12 },
 });
