@@ -1,4 +1,4 @@
-// The browser loads the pulse with the motion kit (`ActivityIndicatorZivra.web.tsx`).
+// The browser draws the pulse as a CSS animation (`ActivityIndicatorZivra.web.tsx`).
 export {
   ActivityIndicatorZivra,
   PULSE_HALF_MS,

@@ -1,29 +1,48 @@
-import { lazy, Suspense } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { ZivraIcon } from '@/ui/icons/ZivraIcon';
 
-import type { ActivityIndicatorZivraProps } from './ActivityIndicatorZivraBase';
+import { PULSE_HALF_MS, type ActivityIndicatorZivraProps } from './activityIndicatorZivraProps';
 
-export type { ActivityIndicatorZivraProps } from './ActivityIndicatorZivraBase';
-export const PULSE_HALF_MS = 1000;
+export { PULSE_HALF_MS, type ActivityIndicatorZivraProps } from './activityIndicatorZivraProps';
 
-const Pulse = lazy(() =>
-  import('@/ui/motion/motionKit').then((kit) => ({ default: kit.ActivityIndicatorZivra })),
-);
-
-/** The indicator of `ActivityIndicatorZivraBase.tsx`; the still mark shows until the motion kit is in. */
-export function ActivityIndicatorZivra(props: ActivityIndicatorZivraProps) {
-  const { width = 50, height = 50, colors, style, fullscreen = false, containerStyle } = props;
-  const still = <ZivraIcon width={width} height={height} colors={colors} style={style} />;
-  return (
-    <Suspense fallback={fullscreen ? <View style={[styles.layer, containerStyle]}>{still}</View> : still}>
-      <Pulse {...props} />
-    </Suspense>
+/**
+ * The indicator of `ActivityIndicatorZivraBase.tsx` as a CSS animation: the same pulse without the
+ * motion kit, so a loading screen does not wait for the animation packages.
+ */
+export function ActivityIndicatorZivra({
+  width = 50,
+  height = 50,
+  colors,
+  style,
+  fullscreen = false,
+  containerStyle,
+}: ActivityIndicatorZivraProps) {
+  const mark = (
+    <View testID="zivra-activity-indicator" style={[styles.pulse, style]}>
+      <ZivraIcon width={width} height={height} colors={colors} />
+    </View>
   );
+  if (!fullscreen) return mark;
+  return <View style={[styles.layer, containerStyle]}>{mark}</View>;
 }
 
+// Browser-only style keys, which the phone's style type does not name.
+const pulse = {
+  animationKeyframes: [
+    {
+      '0%': { transform: 'scale(1)' },
+      '50%': { transform: 'scale(1.2)' },
+      '100%': { transform: 'scale(1)' },
+    },
+  ],
+  animationDuration: `${PULSE_HALF_MS * 2}ms`,
+  animationTimingFunction: 'ease-in-out',
+  animationIterationCount: 'infinite',
+} as unknown as ViewStyle;
+
 const styles = StyleSheet.create({
+  pulse,
   layer: {
     position: 'absolute',
     top: 0,

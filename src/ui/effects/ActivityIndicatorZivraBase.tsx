@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Animated, {
   cancelAnimation,
   useAnimatedStyle,
@@ -11,17 +11,9 @@ import Animated, {
 
 import { ZivraIcon } from '@/ui/icons/ZivraIcon';
 
-/** Each half of the pulse (1 to 1.2 and back) takes this long. */
-export const PULSE_HALF_MS = 1000;
+import { PULSE_HALF_MS, type ActivityIndicatorZivraProps } from './activityIndicatorZivraProps';
 
-export type ActivityIndicatorZivraProps = {
-  width?: number;
-  height?: number;
-  colors?: readonly string[];
-  style?: StyleProp<ViewStyle>;
-  fullscreen?: boolean;
-  containerStyle?: StyleProp<ViewStyle>;
-};
+export { PULSE_HALF_MS, type ActivityIndicatorZivraProps } from './activityIndicatorZivraProps';
 
 /** The app's loading indicator: the brand mark pulsing without end. */
 export function ActivityIndicatorZivra({

@@ -3,7 +3,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { CountBubble } from '@/ui/tabs/CountBubble.web';
 import { Icon } from '@/ui/icons/Icon.web';
 import { Modal } from '@/ui/modal/Modal.web';
 import { ModalSheet } from '@/ui/modal/ModalSheet.web';
@@ -22,11 +21,6 @@ describe('browser lazy views before first use', () => {
         </ModalSheet>
       </>,
     );
-    expect(screen.toJSON()).toBeNull();
-  });
-
-  it.each([[0], [null], ['x']])('a count bubble for %p draws nothing', (count) => {
-    render(<CountBubble count={count} testID="bubble" />);
     expect(screen.toJSON()).toBeNull();
   });
 

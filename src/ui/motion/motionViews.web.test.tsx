@@ -3,10 +3,8 @@ import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { AnimatedView } from '@/ui/containers/AnimatedView.web';
-import { ActivityIndicatorZivra } from '@/ui/effects/ActivityIndicatorZivra.web';
 import { Explosion } from '@/ui/effects/Explosion.web';
 import { Rain } from '@/ui/effects/Rain.web';
-import { ZivraIcon } from '@/ui/icons/ZivraIcon';
 
 // The kit never arrives here: a lazy view stays on its stand-in.
 jest.mock('react', () => {
@@ -22,22 +20,34 @@ jest.mock('react', () => {
 });
 
 describe('browser motion views before the motion kit is in', () => {
-  it('an animated view or a burst draws nothing, a rain only its content, the loading mark stands still', () => {
+  it('a view with the kit presets or a burst draws nothing, a rain only its content', () => {
     render(
       <>
-        <AnimatedView>
+        <AnimatedView entering={() => ({ initialValues: {}, animations: {} })}>
           <Text>Profile</Text>
         </AnimatedView>
         <Explosion />
         <Rain>
           <Text>Liked your bio</Text>
         </Rain>
-        <ActivityIndicatorZivra />
       </>,
     );
     expect(screen.queryByText('Profile')).toBeNull();
     expect(screen.getByText('Liked your bio')).toBeTruthy();
-    expect(screen.queryByTestId('zivra-activity-indicator')).toBeNull();
-    expect(screen.UNSAFE_getAllByType(ZivraIcon)).toHaveLength(1);
+  });
+
+  it('a view with the default or timed motions draws its content at once', () => {
+    render(
+      <>
+        <AnimatedView>
+          <Text>Profile</Text>
+        </AnimatedView>
+        <AnimatedView bounceInMs={400} zoomOutMs={100}>
+          <Text>Bubble</Text>
+        </AnimatedView>
+      </>,
+    );
+    expect(screen.getByText('Profile')).toBeTruthy();
+    expect(screen.getByText('Bubble')).toBeTruthy();
   });
 });

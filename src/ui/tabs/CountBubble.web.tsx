@@ -1,12 +1,41 @@
-import { lazyOnFirstShow } from '@/ui/motion/lazyOnFirstShow';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import type { CountBubbleProps } from './AnimatedCountBubble';
+import { BodyText } from '@/ui/text/BodyText';
+
 import { badgeCountText } from './badgeCountText';
+import { BOUNCE_IN_MS, countBubbleStyles, type CountBubbleProps } from './countBubbleStyles';
 
-export type { CountBubbleProps } from './AnimatedCountBubble';
+export type { CountBubbleProps } from './countBubbleStyles';
 
-/** The bubble of `CountBubble.tsx`; it loads with the motion kit the first time a count is above 0. */
-export const CountBubble = lazyOnFirstShow<CountBubbleProps>(
-  () => import('@/ui/motion/motionKit').then((kit) => kit.AnimatedCountBubble),
-  (props) => badgeCountText(props.count, props.max) !== null,
-);
+/**
+ * The bubble of `AnimatedCountBubble.tsx` with its bounce as a CSS animation, which runs each time the
+ * bubble appears: the tab bar's badges need no animation packages.
+ */
+export function CountBubble({ count, max, style, testID }: CountBubbleProps) {
+  const text = badgeCountText(count, max);
+  if (text === null) return null;
+  return (
+    <View style={[countBubbleStyles.bubble, styles.bounceIn, style]} testID={testID}>
+      <BodyText bold style={countBubbleStyles.text}>
+        {text}
+      </BodyText>
+    </View>
+  );
+}
+
+// The motion kit's bounce-in steps; browser-only style keys, which the phone's style type does not name.
+const bounceIn = {
+  animationKeyframes: [
+    {
+      '0%': { transform: 'scale(0)' },
+      '55%': { transform: 'scale(1.2)' },
+      '70%': { transform: 'scale(0.9)' },
+      '85%': { transform: 'scale(1.1)' },
+      '100%': { transform: 'scale(1)' },
+    },
+  ],
+  animationDuration: `${BOUNCE_IN_MS}ms`,
+  animationFillMode: 'both',
+} as unknown as ViewStyle;
+
+const styles = StyleSheet.create({ bounceIn });
