@@ -14,6 +14,8 @@ const MATCHES = 500;
 const MESSAGES_PER_MATCH = 20;
 const FRAMES = 10_000;
 const WARM_UP = 2_000;
+/** Real match ids are far apart, which makes the match table a sparse (slower) object. */
+const SPARSE_ID_STEP = 7_919;
 
 /** Milliseconds, from the high-resolution clock (performance.now is coarse under jest). */
 const now = () => Number(process.hrtime.bigint()) / 1e6;
@@ -52,7 +54,7 @@ const message = (id: number, matchId: number) => ({
   seen_at: null,
 });
 
-async function setup() {
+async function setup(idStep = 1) {
   const { store, persistor } = createAppStore({
     kv: memoryKeyValueStorage(),
     credentials: memoryCredentialStorage(),
@@ -60,7 +62,8 @@ async function setup() {
   await waitForRestore(persistor);
   const queryClient = new QueryClient();
   let nextMessage = 1;
-  for (let id = 1; id <= MATCHES; id++) {
+  for (let n = 1; n <= MATCHES; n++) {
+    const id = n * idStep;
     store.dispatch({ type: 'FETCH_MATCH_SUCCESS', payload: match(id), headers: {}, requestAction: {} });
     queryClient.setQueryData(matchQueryKey(id), match(id));
     queryClient.setQueryData(
@@ -94,10 +97,10 @@ async function setup() {
 }
 
 /** Frames in pairs: a "Match" update and a "Message" for the same match. */
-function frames(count: number, firstMessageId: number): string[] {
+function frames(count: number, firstMessageId: number, idStep = 1): string[] {
   const identifier = JSON.stringify({ channel: 'OnlineV2Channel' });
   return Array.from({ length: count }, (_, i) => {
-    const matchId = (Math.floor(i / 2) % MATCHES) + 1;
+    const matchId = ((Math.floor(i / 2) % MATCHES) + 1) * idStep;
     const payload =
       i % 2
         ? { __type: 'Message', match_id: matchId, message: message(firstMessageId + i, matchId) }
@@ -115,7 +118,8 @@ function median(values: ArrayLike<number>): number {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-function timeEach(texts: string[], fn: (text: string) => unknown) {
+/** `settle` runs inside the total: whatever the frames left pending must land before the clock stops. */
+function timeEach(texts: string[], fn: (text: string) => unknown, settle: () => unknown = () => {}) {
   const costs = new Float64Array(texts.length);
   const start = now();
   for (let i = 0; i < texts.length; i++) {
@@ -123,6 +127,7 @@ function timeEach(texts: string[], fn: (text: string) => unknown) {
     fn(texts[i]);
     costs[i] = now() - t0;
   }
+  settle();
   const total = now() - start;
   const byKind = (odd: number) => median(costs.filter((_, i) => i % 2 === odd));
   const sorted = [...costs].sort((a, b) => a - b);
@@ -151,7 +156,8 @@ test('socket frame handling', async () => {
   const texts = frames(FRAMES, 2_000_000);
   let sink = 0;
   const parse = timeEach(texts, (t) => (sink += JSON.parse(t).message.__type.length));
-  const handled = timeEach(texts, handle);
+  // Reading the state applies any socket updates still waiting to be reduced.
+  const handled = timeEach(texts, handle, () => store.getState());
   persistor.pause();
   eventBus.off(SOCKET_GLOBAL_LISTENER, listener);
 
@@ -162,6 +168,15 @@ test('socket frame handling', async () => {
   );
   expect(store.getState().matches.data[2].status).toBe('expiring');
   queryClient.clear();
+
+  // The same frames over ids spread as real ones are.
+  const sparse = await setup(SPARSE_ID_STEP);
+  const sparseHandled = timeEach(frames(FRAMES, 3_000_000, SPARSE_ID_STEP), sparse.handle, () =>
+    sparse.store.getState(),
+  );
+  sparse.persistor.pause();
+  expect(sparse.store.getState().matches.data[2 * SPARSE_ID_STEP].status).toBe('expiring');
+  sparse.queryClient.clear();
 
   const us = (ms: number) => `${(ms * 1000).toFixed(1)} µs`;
   const perSecond = (ms: number) => Math.round(FRAMES / (ms / 1000)).toLocaleString('en');
@@ -174,6 +189,7 @@ test('socket frame handling', async () => {
       `    "Message" frames      median ${us(handled.messageMedian)} (floor ${us(parse.messageMedian)})`,
       `    store dispatch        ${us(spent.store / FRAMES)} per frame (mean)`,
       `    query cache writes    ${us(spent.cache / FRAMES)} per frame (mean)`,
+      `  handler, sparse ids     ${perSecond(sparseHandled.total)} frames/s, median ${us(sparseHandled.median)}, p99 ${us(sparseHandled.p99)}`,
       `  JSON.parse (the floor)  ${perSecond(parse.total)} frames/s, median ${us(parse.median)}, p99 ${us(parse.p99)}`,
       `  ratio to the floor      median ${(handled.median / parse.median).toFixed(1)}x, total ${(handled.total / parse.total).toFixed(1)}x`,
       '',

@@ -37,6 +37,10 @@ export const setGameSocket = createAction<GameSession>('SET_GAME_SOCKET');
 export const updateMatchFromSocket = createAction<Partial<Match> & { id: number }>(
   'UPDATE_MATCH_FROM_SOCKET',
 );
+/** Several socket "Match" updates that reached the store together, in their order. */
+export const updateMatchesFromSocket = createAction<(Partial<Match> & { id: number })[]>(
+  'UPDATE_MATCHES_FROM_SOCKET',
+);
 export const setMessageSeenAt = createAction<Message>('SET_MESSAGE_SEEN_AT');
 export const updateRoom = createAction<Room>('UPDATE_ROOM');
 export const setCallStatus = createAction<CallStatus>('SET_CALL_STATUS');

@@ -8,6 +8,7 @@ import { clearAlertsOnLogout } from '@/ui/alerts/clearAlertsOnLogout';
 
 import { createPersistConfig } from './persistConfig';
 import { rootReducer } from './rootReducer';
+import { createSocketMatchBatching } from './socketMatchBatching';
 import { createStoreEffects } from './storeEffects';
 
 /** The store's own options: the checks that would copy every large state are off. */
@@ -21,15 +22,21 @@ export function appMiddleware(kv: KeyValueStorage) {
   return [apiMiddleware, createStoreEffects(kv), clearAlertsOnLogout] as const;
 }
 
-/** Makes a store and starts persistence on it; the app makes one, tests and benchmarks make their own. */
+/**
+ * Makes a store and starts persistence on it; the app makes one, tests and benchmarks make their own.
+ * Socket match updates that arrive together are reduced together.
+ */
 export function createAppStore({ kv, credentials }: { kv: KeyValueStorage; credentials: CredentialStorage }) {
   const persistedReducer = persistReducer(
     createPersistConfig(createSavedStateStorage({ kv, credentials })),
     rootReducer,
   );
+  const batching = createSocketMatchBatching();
   const store = configureStore({
     reducer: persistedReducer,
-    middleware: (getDefaultMiddleware) => getDefaultMiddleware(STORE_CHECKS).concat(appMiddleware(kv)),
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware(STORE_CHECKS).prepend(batching.middleware).concat(appMiddleware(kv)),
+    enhancers: (getDefaultEnhancers) => getDefaultEnhancers().concat(batching.enhancer),
   });
   const persistor = persistStore(store);
   return { store, persistor };

@@ -22,6 +22,16 @@ describe('matches', () => {
     expect(state.data[4]).toEqual({ id: 4, status: 'mutual' });
   });
 
+  it('copies a restored table without turning a "__proto__" entry into its prototype', () => {
+    const data = JSON.parse('{"2": {"id": 2}, "__proto__": {"polluted": true}}');
+    const state = matchesReducer(
+      { ...matchesInitialState, data },
+      { type: 'UPDATE_MATCH_FROM_SOCKET', payload: { id: 5, status: 'mutual' } },
+    );
+    expect(Object.getPrototypeOf(state.data)).toBe(Object.prototype);
+    expect(Object.keys(state.data)).toEqual(['2', '5']);
+  });
+
   it.each([
     [{ id: 9, status: 'mutual' }, 9],
     [null, null],

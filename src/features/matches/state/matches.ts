@@ -1,7 +1,7 @@
 import { createReducer, type UnknownAction } from '@reduxjs/toolkit';
 
 import { MatchStatus, MatchType } from '@/core/enums/enums';
-import { resetApp, updateMatchFromSocket } from '@/core/store/appActions';
+import { resetApp, updateMatchesFromSocket, updateMatchFromSocket } from '@/core/store/appActions';
 import type { Match } from '@/core/types/models';
 import { fetchInterestedInMeMatch } from '@/features/feed';
 
@@ -54,23 +54,40 @@ const draftedMatchesReducer = createReducer(matchesInitialState, (builder) => {
     .addCase(resetApp, () => matchesInitialState);
 });
 
+type SocketMatch = Partial<Match> & { id: number };
+
+/** A shallow copy by key: unlike Object.assign, fast on a table keyed by ids. */
+function copyTable<T>(table: Record<string, T>): Record<string, T> {
+  const copy: Record<string, T> = {};
+  const keys = Object.keys(table);
+  for (let i = 0; i < keys.length; i++) {
+    // An assignment to "__proto__" would set the prototype; no match has that id.
+    if (keys[i] !== '__proto__') copy[keys[i]] = table[keys[i]];
+  }
+  return copy;
+}
+
 /**
- * A socket frame: it may carry only some fields, and the stored ones it lacks stay. Written without a
- * draft, so a frame copies the one entry and the table's top level, and no draft proxies.
+ * Socket frames, in their order: each may carry only some fields, and the stored ones it lacks stay.
+ * Written without a draft, so the table's top level is copied once for all of them, and no draft proxies.
  */
-function mergeSocketMatch(state: MatchesState, match: Partial<Match> & { id: number }): MatchesState {
-  const stored = state.data[match.id];
-  const merged = (stored ? { ...stored, ...match } : { ...match }) as Match;
-  const joinsDateNight = match.type === MatchType.DateNightMatch && !state.dateNight.includes(match.id);
-  return {
-    ...state,
-    data: { ...state.data, [match.id]: merged },
-    dateNight: joinsDateNight ? [...state.dateNight, match.id] : state.dateNight,
-  };
+function mergeSocketMatches(state: MatchesState, matches: readonly SocketMatch[]): MatchesState {
+  if (matches.length === 0) return state;
+  const data = copyTable(state.data);
+  let dateNight = state.dateNight;
+  for (const match of matches) {
+    const stored = data[match.id];
+    data[match.id] = (stored ? { ...stored, ...match } : { ...match }) as Match;
+    if (match.type === MatchType.DateNightMatch && !dateNight.includes(match.id)) {
+      dateNight = [...dateNight, match.id];
+    }
+  }
+  return { ...state, data, dateNight };
 }
 
 export function matchesReducer(state: MatchesState | undefined, action: UnknownAction): MatchesState {
-  if (state && updateMatchFromSocket.match(action)) return mergeSocketMatch(state, action.payload);
+  if (state && updateMatchFromSocket.match(action)) return mergeSocketMatches(state, [action.payload]);
+  if (state && updateMatchesFromSocket.match(action)) return mergeSocketMatches(state, action.payload);
   return draftedMatchesReducer(state, action);
 }
 
