@@ -15,9 +15,15 @@ export type KeyValueStorage = {
   removeItem(key: string): Promise<void>;
 };
 
+/**
+ * Given the saved `_persist` record (undefined when the item has none), the slices whose saved texts the
+ * restore will never look at: they are left unparsed.
+ */
+export type UnreadSlices = (persist: unknown) => ReadonlySet<string>;
+
 export type SavedStateStorage = {
   /** The saved state with the credential put back, or undefined to start afresh. Never rejects. */
-  read(key: string): Promise<SavedState | undefined>;
+  read(key: string, unread?: UnreadSlices): Promise<SavedState | undefined>;
   getItem(key: string): Promise<SavedState | undefined>;
   /** Takes the state itself (persistence runs with its own serialising off). */
   setItem(key: string, state: Record<string, unknown>): Promise<void>;
@@ -31,8 +37,19 @@ const isRecord = (value: unknown): value is Fields =>
 
 class CorruptItemError extends Error {}
 
-/** Both levels of the saved item; anything that is not that layout counts as corrupt. */
-export function decodeSavedState(text: string): SavedState {
+const decodeSlice = (key: string, value: unknown): unknown => {
+  try {
+    return typeof value === 'string' ? JSON.parse(value) : value;
+  } catch (error) {
+    throw new CorruptItemError(`the saved slice "${key}" is not JSON (${String(error)})`);
+  }
+};
+
+/**
+ * Both levels of the saved item; anything that is not that layout counts as corrupt. The version is read
+ * first, so that the slices `unread` names for it are left out unparsed (and unchecked).
+ */
+export function decodeSavedState(text: string, unread?: UnreadSlices): SavedState {
   let outer: unknown;
   try {
     outer = JSON.parse(text);
@@ -40,14 +57,12 @@ export function decodeSavedState(text: string): SavedState {
     throw new CorruptItemError(`the saved item is not JSON (${String(error)})`);
   }
   if (!isRecord(outer)) throw new CorruptItemError('the saved item is not a record');
+  const persist = '_persist' in outer ? decodeSlice('_persist', outer._persist) : undefined;
+  const skipped = unread?.(persist);
   const state: SavedState = {};
   for (const key of Object.keys(outer)) {
-    const value = outer[key];
-    try {
-      state[key] = typeof value === 'string' ? JSON.parse(value) : value;
-    } catch (error) {
-      throw new CorruptItemError(`the saved slice "${key}" is not JSON (${String(error)})`);
-    }
+    if (key === '_persist') state._persist = persist as SavedState['_persist'];
+    else if (!skipped?.has(key)) state[key] = decodeSlice(key, outer[key]);
   }
   return state;
 }
@@ -142,7 +157,7 @@ export function createSavedStateStorage({
     }
   };
 
-  const read = async (key: string): Promise<SavedState | undefined> => {
+  const read = async (key: string, unread?: UnreadSlices): Promise<SavedState | undefined> => {
     let text: string | null;
     try {
       text = await kv.getItem(key);
@@ -153,7 +168,7 @@ export function createSavedStateStorage({
     if (text == null) return undefined;
     let state: SavedState;
     try {
-      state = decodeSavedState(text);
+      state = decodeSavedState(text, unread);
     } catch (error) {
       logger.warn('The saved state is corrupt; starting from a fresh state.', error);
       return undefined;
@@ -170,7 +185,7 @@ export function createSavedStateStorage({
 
   return {
     read,
-    getItem: read,
+    getItem: (key) => read(key),
     setItem(key, state) {
       // Encoded now: the persistence layer goes on changing the record it handed over.
       const { text, credential } = encode(state);

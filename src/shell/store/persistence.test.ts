@@ -14,6 +14,7 @@ import { encodeSavedItem, savedStateAtVersion19 } from '@/core/store/testing/sav
 import { waitForRestore } from '@/core/store/testing/waitForRestore';
 
 import { createAppStore } from './createAppStore';
+import * as migrationSteps from './migrations';
 import { migrations } from './migrations';
 import { NOT_SAVED_SLICES, SAVED_ITEM_NAME } from './persistConfig';
 import { LEGACY_ITEM_PREFIX } from './storeEffects';
@@ -133,6 +134,55 @@ describe('saved state', () => {
     store.dispatch({ type: 'SET_BADGES', payload });
     expect(store.getState().badges).toEqual(payload);
     expect(setAppIconBadge).toHaveBeenLastCalledWith(count);
+  });
+});
+
+describe('an older saved item', () => {
+  /** The restored state and the item written back, the installation id (new at each restore) set aside. */
+  async function restore(text: string) {
+    const kv = memoryKeyValueStorage({ [SAVED_ITEM_NAME]: text });
+    const credentials = memoryCredentialStorage();
+    const { store, persistor } = await startApp(kv, credentials);
+    await persistor.flush();
+    const id = store.getState().devices.currentInstallationId;
+    return {
+      state: { ...store.getState(), devices: { ...store.getState().devices, currentInstallationId: 'id' } },
+      item: kv.items.get(SAVED_ITEM_NAME)!.split(id).join('id'),
+      credential: credentials.value,
+    };
+  }
+
+  it.each([
+    ['version 19', 19],
+    ['no version', null],
+    ['version 30', 30],
+  ])('saved at %s restores exactly as when every slice is parsed', async (_name, version) => {
+    jest.spyOn(Date, 'now').mockReturnValue(1_717_236_000_000);
+    const text = encodeSavedItem(
+      savedStateAtVersion19({ matches: 20, messages: 60, notifications: 8, version }),
+    );
+    const skipping = await restore(text);
+    const unread = jest.spyOn(migrationSteps, 'slicesReplacedUnread').mockReturnValue(new Set());
+    const whole = await restore(text);
+    expect(unread).toHaveBeenCalled();
+    expect(skipping).toStrictEqual(whole);
+    expect(skipping.state.user.id).toBe(7);
+    expect(skipping.credential).toBe('{"Authorization":"Bearer old-token-19"}');
+    unread.mockRestore();
+    jest.mocked(Date.now).mockRestore();
+  });
+
+  it.each([
+    ['restores a version-19 item whose replaced slice is corrupt', 19, 'messages', 7],
+    ['still rejects a corrupt slice that is read', 19, 'user', null],
+    ['still rejects a corrupt slice of a current item', 44, 'messages', null],
+  ])('%s', async (_name, version, key, userId) => {
+    const saved = encodeSavedItem(savedStateAtVersion19({ version }));
+    const text = saved.replace(`"${key}":"{`, `"${key}":"{oops`);
+    expect(text).not.toBe(saved);
+    const { store } = await startApp(memoryKeyValueStorage({ [SAVED_ITEM_NAME]: text }));
+    expect(store.getState().user.id).toBe(userId);
+    expect(store.getState().messages).toEqual({ data: {}, byMatchId: {} });
   });
 });
 
