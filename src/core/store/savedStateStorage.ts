@@ -1,6 +1,7 @@
-// The one saved item: the state's slices as JSON texts inside one JSON record (the layout the
-// persistence library writes by default, so older items read back as they are). Where the platform
-// has secure storage, the session credential is kept there and never in the plain item.
+// The one saved item: one JSON record of the state's slices. Older items hold each slice as a JSON text
+// inside that record (the layout the persistence library writes by default); they read back as they
+// are, and the next write saves the slices as plain records. Where the platform has secure storage, the
+// session credential is kept there and never in the plain item.
 import { logger } from '@/core/logger/logger';
 
 import type { CredentialStorage } from './credentialStorageTypes';
@@ -46,8 +47,9 @@ const decodeSlice = (key: string, value: unknown): unknown => {
 };
 
 /**
- * Both levels of the saved item; anything that is not that layout counts as corrupt. The version is read
- * first, so that the slices `unread` names for it are left out unparsed (and unchecked).
+ * The saved item: a record of slices, each a JSON value or (older items) a JSON text; anything else
+ * counts as corrupt. The version is read first, so that the slices `unread` names for it are left out
+ * unparsed (and unchecked).
  */
 export function decodeSavedState(text: string, unread?: UnreadSlices): SavedState {
   let outer: unknown;
@@ -82,7 +84,7 @@ export function createSavedStateStorage({
   let keepUnreadCredential = false;
   let writes: Promise<void> = Promise.resolve();
 
-  const sliceText = (value: unknown): string => {
+  const sliceText = (value: unknown): string | undefined => {
     if (typeof value !== 'object' || value === null) return JSON.stringify(value);
     let text = texts.get(value);
     if (text === undefined) {
@@ -92,26 +94,33 @@ export function createSavedStateStorage({
     return text;
   };
 
-  /** The plain item's text, and the credential to keep apart (undefined: nothing to keep apart). */
+  /**
+   * The plain item's text, and the credential to keep apart (undefined: nothing to keep apart). Slices
+   * are written as records within the one record, joined from their kept texts, so a read parses once.
+   */
   const encode = (state: Record<string, unknown>) => {
-    const outer: Record<string, string> = {};
+    const fields: string[] = [];
     let credential: string | null | undefined;
     for (const key of Object.keys(state)) {
       const value = state[key];
       if (value === undefined) continue;
+      let text: string | undefined;
       if (key === 'settings' && credentials.secure && isRecord(value)) {
         credential = value.authHeaders == null ? null : JSON.stringify(value.authHeaders);
-        let text = texts.get(value);
+        text = texts.get(value);
         if (text === undefined) {
           text = JSON.stringify({ ...value, authHeaders: null });
           texts.set(value, text);
         }
-        outer[key] = text;
       } else {
-        outer[key] = sliceText(value);
+        text = sliceText(value);
       }
+      // As JSON.stringify of the whole record: a value without a JSON form is left out. A text slice
+      // stays a JSON text, since a read takes any text for one.
+      if (text === undefined) continue;
+      fields.push(`${JSON.stringify(key)}:${typeof value === 'string' ? JSON.stringify(text) : text}`);
     }
-    return { text: JSON.stringify(outer), credential };
+    return { text: `{${fields.join(',')}}`, credential };
   };
 
   const keepCredentialApart = async (credential: string | null | undefined) => {

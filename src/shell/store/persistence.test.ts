@@ -4,13 +4,17 @@ import { setAppIconBadge } from '@/core/slices/appIconBadge';
 import { LOGOUT_USER } from '@/core/store/appActions';
 import type { CredentialStorage } from '@/core/store/credentialStorageTypes';
 import { credentialStorage as phoneCredentialStorage } from '@/core/store/credentialStorage.native';
-import { decodeSavedState } from '@/core/store/savedStateStorage';
+import { createSavedStateStorage, decodeSavedState } from '@/core/store/savedStateStorage';
 import {
   memoryCredentialStorage,
   memoryKeyValueStorage,
   type MemoryKeyValueStorage,
 } from '@/core/store/testing/memoryStorage';
-import { encodeSavedItem, savedStateAtVersion19 } from '@/core/store/testing/savedStateFixtures';
+import {
+  encodeSavedItem,
+  savedStateAtCurrentVersion,
+  savedStateAtVersion19,
+} from '@/core/store/testing/savedStateFixtures';
 import { waitForRestore } from '@/core/store/testing/waitForRestore';
 
 import { createAppStore } from './createAppStore';
@@ -134,6 +138,38 @@ describe('saved state', () => {
     store.dispatch({ type: 'SET_BADGES', payload });
     expect(store.getState().badges).toEqual(payload);
     expect(setAppIconBadge).toHaveBeenLastCalledWith(count);
+  });
+});
+
+describe('the saved layout', () => {
+  it('writes slices as records, and reads an item of the older layout and its own to the same state', async () => {
+    const older = memoryKeyValueStorage({
+      [SAVED_ITEM_NAME]: encodeSavedItem(savedStateAtCurrentVersion()),
+    });
+    const credentials = memoryCredentialStorage();
+    const first = await startApp(older, credentials);
+    first.store.dispatch({ type: 'SET_BADGES', payload: { unread_messages: 2 } });
+    await first.persistor.flush();
+
+    const text = older.items.get(SAVED_ITEM_NAME)!;
+    const outer = JSON.parse(text);
+    expect(outer.user).toMatchObject({ id: 7, name: 'Member 7' });
+    expect(outer.messages).toEqual(savedStateAtCurrentVersion().messages);
+    expect(outer._persist).toEqual({ version: 44, rehydrated: true });
+    // Read as the older layout's reader does (a text slice parsed, a record taken as it is).
+    expect(savedItem(older).badges).toEqual({ unread_messages: 2 });
+
+    expect(text).not.toContain('old-token-19');
+    const again = await startApp(memoryKeyValueStorage({ [SAVED_ITEM_NAME]: text }), credentials);
+    expect(again.store.getState()).toEqual(first.store.getState());
+    expect(warn).not.toHaveBeenCalled();
+  });
+
+  it('keeps a slice that is a text a JSON text', async () => {
+    const kv = memoryKeyValueStorage();
+    const storage = createSavedStateStorage({ kv, credentials: memoryCredentialStorage() });
+    await storage.setItem('text', { note: '{"a":1}', list: [1] });
+    expect(await storage.read('text')).toEqual({ note: '{"a":1}', list: [1] });
   });
 });
 
