@@ -4,8 +4,11 @@ import { expect, snap, test } from './support';
 /** The slices of the saved item, as the app last wrote them. */
 async function savedSlices(page: import('@playwright/test').Page) {
   const text = await page.evaluate(() => window.localStorage.getItem('persist:root'));
-  const outer = JSON.parse(text ?? '{}') as Record<string, string>;
-  return Object.fromEntries(Object.entries(outer).map(([key, value]) => [key, JSON.parse(value)]));
+  const outer = JSON.parse(text ?? '{}') as Record<string, unknown>;
+  // Slices are records; an item of the older layout holds each as a JSON text.
+  return Object.fromEntries(
+    Object.entries(outer).map(([key, value]) => [key, typeof value === 'string' ? JSON.parse(value) : value]),
+  );
 }
 
 test.describe('a broken saved item', () => {

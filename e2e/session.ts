@@ -18,9 +18,7 @@ export async function signIn(request: APIRequestContext, phoneNumber = '55512345
  */
 export async function seedSavedState(page: Page, slices: Record<string, unknown>) {
   const saved = { ...slices, _persist: { version: 44, rehydrated: true } };
-  const item = JSON.stringify(
-    Object.fromEntries(Object.entries(saved).map(([k, v]) => [k, JSON.stringify(v)])),
-  );
+  const item = JSON.stringify(saved);
   await page.addInitScript((text) => {
     if (!window.sessionStorage.getItem('seeded')) {
       window.localStorage.setItem('persist:root', text);

@@ -1,10 +1,15 @@
 // Restore of a large saved state from version 19: median restore + migrate time, the item's size,
-// and the ratio to a bare JSON.parse of the same item (the floor), measured in the same run.
+// and the ratio to a bare JSON.parse of the same item (the floor), measured in the same run. Then the
+// same for a state of the current version, in the layout the app writes it.
 // Run with `npm run bench:store`.
 import { createAppStore } from '@/shell/store/createAppStore';
 import { SAVED_ITEM_NAME } from '@/shell/store/persistConfig';
 import { memoryCredentialStorage, memoryKeyValueStorage } from '@/core/store/testing/memoryStorage';
-import { encodeSavedItem, savedStateAtVersion19 } from '@/core/store/testing/savedStateFixtures';
+import {
+  encodeSavedItem,
+  savedStateAtCurrentVersion,
+  savedStateAtVersion19,
+} from '@/core/store/testing/savedStateFixtures';
 import { waitForRestore } from '@/core/store/testing/waitForRestore';
 
 const RUNS = 25;
@@ -32,8 +37,10 @@ async function restoreOnce(text: string): Promise<number> {
   return elapsed;
 }
 
-test('restore of a large saved state', async () => {
-  const text = encodeSavedItem(savedStateAtVersion19({ matches: 500, messages: 5000, notifications: 200 }));
+const SIZES = { matches: 500, messages: 5000, notifications: 200 };
+
+/** Median restore and JSON.parse times for one saved item, measured side by side. */
+async function measure(text: string) {
   const restores: number[] = [];
   const parses: number[] = [];
   for (let run = 0; run < WARM_UP + RUNS; run++) {
@@ -46,17 +53,42 @@ test('restore of a large saved state', async () => {
       restores.push(restore);
     }
   }
-  const restoreMs = median(restores);
-  const parseMs = median(parses);
-  const bytes = Buffer.byteLength(text, 'utf8');
+  return { restoreMs: median(restores), parseMs: median(parses), bytes: Buffer.byteLength(text, 'utf8') };
+}
+
+const report = (title: string, restoreLabel: string, { restoreMs, parseMs, bytes }: Measured) => [
+  title,
+  `  saved item size         ${(bytes / 1024).toFixed(0)} KiB (${bytes} bytes)`,
+  `  ${restoreLabel.padEnd(24)}${restoreMs.toFixed(2)} ms (median of ${RUNS})`,
+  `  JSON.parse of the item  ${parseMs.toFixed(2)} ms (median of ${RUNS}, the floor)`,
+  `  ratio to the floor      ${(restoreMs / parseMs).toFixed(2)}x`,
+];
+
+type Measured = Awaited<ReturnType<typeof measure>>;
+
+/** The item the app itself writes for a current-version state. */
+async function currentItem(): Promise<string> {
+  const kv = memoryKeyValueStorage({ [SAVED_ITEM_NAME]: encodeSavedItem(savedStateAtCurrentVersion(SIZES)) });
+  const { store, persistor } = createAppStore({ kv, credentials: memoryCredentialStorage() });
+  await waitForRestore(persistor);
+  store.dispatch({ type: 'SET_BADGES', payload: { unread_messages: 1 } });
+  await persistor.flush();
+  persistor.pause();
+  return kv.items.get(SAVED_ITEM_NAME)!;
+}
+
+test('restore of a large saved state', async () => {
+  const v19 = await measure(encodeSavedItem(savedStateAtVersion19(SIZES)));
+  const current = await measure(await currentItem());
   process.stdout.write(
     [
       '',
-      'bench:store (500 matches, 5,000 messages, 200 notifications, saved at version 19)',
-      `  saved item size         ${(bytes / 1024).toFixed(0)} KiB (${bytes} bytes)`,
-      `  restore + migrate       ${restoreMs.toFixed(2)} ms (median of ${RUNS})`,
-      `  JSON.parse of the item  ${parseMs.toFixed(2)} ms (median of ${RUNS}, the floor)`,
-      `  ratio to the floor      ${(restoreMs / parseMs).toFixed(2)}x`,
+      ...report(
+        'bench:store (500 matches, 5,000 messages, 200 notifications, saved at version 19)',
+        'restore + migrate',
+        v19,
+      ),
+      ...report('the same member saved at the current version (no step runs)', 'restore', current),
       '',
     ].join('\n') + '\n',
   );

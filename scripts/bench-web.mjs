@@ -146,7 +146,7 @@ export function savedSession({ user, token }) {
     onboarding: { currentStep: 'name', errorMessage: null, presentation: 'card' },
     _persist: { version: 44, rehydrated: true },
   };
-  return JSON.stringify(Object.fromEntries(Object.entries(saved).map(([k, v]) => [k, JSON.stringify(v)])));
+  return JSON.stringify(saved);
 }
 
 /** Writes a saved state into every page of a browser context before the app's code runs. */

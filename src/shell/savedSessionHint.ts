@@ -8,9 +8,11 @@ export function hasSavedSession(): boolean {
   try {
     const item = globalThis.localStorage?.getItem(SAVED_ITEM_NAME);
     if (!item) return false;
-    const { settings } = JSON.parse(item) as { settings?: unknown };
-    if (typeof settings !== 'string') return false;
-    const { authHeaders } = JSON.parse(settings) as { authHeaders?: { Authorization?: unknown } | null };
+    const saved = (JSON.parse(item) as { settings?: unknown }).settings;
+    // A record, or in an older item its JSON text.
+    const settings = typeof saved === 'string' ? (JSON.parse(saved) as unknown) : saved;
+    if (typeof settings !== 'object' || settings === null) return false;
+    const { authHeaders } = settings as { authHeaders?: { Authorization?: unknown } | null };
     return typeof authHeaders?.Authorization === 'string' && authHeaders.Authorization !== '';
   } catch {
     return false;

@@ -1,6 +1,7 @@
-// The one saved item: the state's slices as JSON texts inside one JSON record (the layout the
-// persistence library writes by default, so older items read back as they are). Where the platform
-// has secure storage, the session credential is kept there and never in the plain item.
+// The one saved item: one JSON record of the state's slices. Older items hold each slice as a JSON text
+// inside that record (the layout the persistence library writes by default); they read back as they
+// are, and the next write saves the slices as plain records. Where the platform has secure storage, the
+// session credential is kept there and never in the plain item.
 import { logger } from '@/core/logger/logger';
 
 import type { CredentialStorage } from './credentialStorageTypes';
@@ -15,9 +16,15 @@ export type KeyValueStorage = {
   removeItem(key: string): Promise<void>;
 };
 
+/**
+ * Given the saved `_persist` record (undefined when the item has none), the slices whose saved texts the
+ * restore will never look at: they are left unparsed.
+ */
+export type UnreadSlices = (persist: unknown) => ReadonlySet<string>;
+
 export type SavedStateStorage = {
   /** The saved state with the credential put back, or undefined to start afresh. Never rejects. */
-  read(key: string): Promise<SavedState | undefined>;
+  read(key: string, unread?: UnreadSlices): Promise<SavedState | undefined>;
   getItem(key: string): Promise<SavedState | undefined>;
   /** Takes the state itself (persistence runs with its own serialising off). */
   setItem(key: string, state: Record<string, unknown>): Promise<void>;
@@ -31,8 +38,20 @@ const isRecord = (value: unknown): value is Fields =>
 
 class CorruptItemError extends Error {}
 
-/** Both levels of the saved item; anything that is not that layout counts as corrupt. */
-export function decodeSavedState(text: string): SavedState {
+const decodeSlice = (key: string, value: unknown): unknown => {
+  try {
+    return typeof value === 'string' ? JSON.parse(value) : value;
+  } catch (error) {
+    throw new CorruptItemError(`the saved slice "${key}" is not JSON (${String(error)})`);
+  }
+};
+
+/**
+ * The saved item: a record of slices, each a JSON value or (older items) a JSON text; anything else
+ * counts as corrupt. The version is read first, so that the slices `unread` names for it are left out
+ * unparsed (and unchecked).
+ */
+export function decodeSavedState(text: string, unread?: UnreadSlices): SavedState {
   let outer: unknown;
   try {
     outer = JSON.parse(text);
@@ -40,14 +59,12 @@ export function decodeSavedState(text: string): SavedState {
     throw new CorruptItemError(`the saved item is not JSON (${String(error)})`);
   }
   if (!isRecord(outer)) throw new CorruptItemError('the saved item is not a record');
+  const persist = '_persist' in outer ? decodeSlice('_persist', outer._persist) : undefined;
+  const skipped = unread?.(persist);
   const state: SavedState = {};
   for (const key of Object.keys(outer)) {
-    const value = outer[key];
-    try {
-      state[key] = typeof value === 'string' ? JSON.parse(value) : value;
-    } catch (error) {
-      throw new CorruptItemError(`the saved slice "${key}" is not JSON (${String(error)})`);
-    }
+    if (key === '_persist') state._persist = persist as SavedState['_persist'];
+    else if (!skipped?.has(key)) state[key] = decodeSlice(key, outer[key]);
   }
   return state;
 }
@@ -67,7 +84,7 @@ export function createSavedStateStorage({
   let keepUnreadCredential = false;
   let writes: Promise<void> = Promise.resolve();
 
-  const sliceText = (value: unknown): string => {
+  const sliceText = (value: unknown): string | undefined => {
     if (typeof value !== 'object' || value === null) return JSON.stringify(value);
     let text = texts.get(value);
     if (text === undefined) {
@@ -77,26 +94,33 @@ export function createSavedStateStorage({
     return text;
   };
 
-  /** The plain item's text, and the credential to keep apart (undefined: nothing to keep apart). */
+  /**
+   * The plain item's text, and the credential to keep apart (undefined: nothing to keep apart). Slices
+   * are written as records within the one record, joined from their kept texts, so a read parses once.
+   */
   const encode = (state: Record<string, unknown>) => {
-    const outer: Record<string, string> = {};
+    const fields: string[] = [];
     let credential: string | null | undefined;
     for (const key of Object.keys(state)) {
       const value = state[key];
       if (value === undefined) continue;
+      let text: string | undefined;
       if (key === 'settings' && credentials.secure && isRecord(value)) {
         credential = value.authHeaders == null ? null : JSON.stringify(value.authHeaders);
-        let text = texts.get(value);
+        text = texts.get(value);
         if (text === undefined) {
           text = JSON.stringify({ ...value, authHeaders: null });
           texts.set(value, text);
         }
-        outer[key] = text;
       } else {
-        outer[key] = sliceText(value);
+        text = sliceText(value);
       }
+      // As JSON.stringify of the whole record: a value without a JSON form is left out. A text slice
+      // stays a JSON text, since a read takes any text for one.
+      if (text === undefined) continue;
+      fields.push(`${JSON.stringify(key)}:${typeof value === 'string' ? JSON.stringify(text) : text}`);
     }
-    return { text: JSON.stringify(outer), credential };
+    return { text: `{${fields.join(',')}}`, credential };
   };
 
   const keepCredentialApart = async (credential: string | null | undefined) => {
@@ -142,7 +166,7 @@ export function createSavedStateStorage({
     }
   };
 
-  const read = async (key: string): Promise<SavedState | undefined> => {
+  const read = async (key: string, unread?: UnreadSlices): Promise<SavedState | undefined> => {
     let text: string | null;
     try {
       text = await kv.getItem(key);
@@ -153,7 +177,7 @@ export function createSavedStateStorage({
     if (text == null) return undefined;
     let state: SavedState;
     try {
-      state = decodeSavedState(text);
+      state = decodeSavedState(text, unread);
     } catch (error) {
       logger.warn('The saved state is corrupt; starting from a fresh state.', error);
       return undefined;
@@ -170,7 +194,7 @@ export function createSavedStateStorage({
 
   return {
     read,
-    getItem: read,
+    getItem: (key) => read(key),
     setItem(key, state) {
       // Encoded now: the persistence layer goes on changing the record it handed over.
       const { text, credential } = encode(state);

@@ -2,7 +2,7 @@ import type { SavedState } from '@/core/store/savedStateStorage';
 import { savedStateAtVersion19 } from '@/core/store/testing/savedStateFixtures';
 import { matchesInitialState } from '@/features/matches/state/matches';
 
-import { migrateSavedState, migrations } from './migrations';
+import { migrateSavedState, migrations, slicesReplacedUnread } from './migrations';
 
 const NOW = new Date('2024-06-01T10:00:00.400Z');
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
@@ -154,5 +154,67 @@ describe('migrations', () => {
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('could not be migrated'), expect.any(Error));
     step.mockRestore();
     warn.mockRestore();
+  });
+
+  describe('slices replaced unread', () => {
+    /** A state as saved at `version`, every slice the steps touch holding data. */
+    const savedAt = (version: number | null): SavedState =>
+      deepFreeze({
+        ...savedStateAtVersion19({ version }),
+        settings: { viewedRsvpTutorial: true, authHeaders: { Authorization: 'Bearer t' } },
+        categories: { data: { 1: { id: 1, prompts: [] } } },
+        originals: { data: { 9: { id: 9 } }, playingId: 9 },
+      });
+    const withoutInstallationId = (state: unknown) => ({
+      ...(state as SavedState),
+      devices: { ...at(state, 'devices'), currentInstallationId: 'id' },
+    });
+
+    it.each([
+      [null, ['messages', 'notifications', 'categories', 'originals', 'matches']],
+      [19, ['messages', 'notifications', 'categories', 'originals', 'matches']],
+      [26, ['notifications', 'categories', 'originals', 'messages', 'matches']],
+      [30, ['messages', 'matches']],
+      [38, ['matches']],
+      [43, ['matches']],
+      [44, []],
+      [60, []],
+    ])('saved at %p: %j', (version, slices) => {
+      const persist = version === null ? undefined : { version, rehydrated: true };
+      expect([...slicesReplacedUnread(persist)].sort()).toEqual([...slices].sort());
+    });
+
+    it.each([[{ version: '19' }], [{ version: Number.NaN }], [{ version: null }]])(
+      'are none for an odd version record %j',
+      (persist) => expect(slicesReplacedUnread(persist).size).toBe(0),
+    );
+
+    it.each(Object.keys(migrations).filter((step) => migrations[Number(step)].replaces))(
+      'step %s gives the same state whatever its replaced slices held',
+      (step) => {
+        const run = migrations[Number(step)];
+        const saved = savedAt(19);
+        const replaced = Object.fromEntries(run.replaces!.map((key) => [key, 'anything']));
+        const emptied = { ...saved };
+        run.replaces!.forEach((key) => delete emptied[key]);
+        const expected = withoutInstallationId(run(saved));
+        expect(withoutInstallationId(run({ ...saved, ...replaced }))).toEqual(expected);
+        expect(withoutInstallationId(run(emptied))).toEqual(expected);
+      },
+    );
+
+    // Leaving those slices out of the saved state must never change what the migration gives.
+    it.each([null, ...Array.from({ length: 27 }, (_, i) => 19 + i)])(
+      'leave the migration of a state saved at %p exactly as it was',
+      async (version) => {
+        const saved = savedAt(version);
+        const unread = slicesReplacedUnread(saved._persist);
+        const partial = Object.fromEntries(Object.entries(saved).filter(([key]) => !unread.has(key)));
+        const whole = await migrateSavedState(saved as never, 44);
+        const skipped = await migrateSavedState(partial as never, 44);
+        if (version !== null && version >= 44) expect(skipped).toBe(partial);
+        else expect(withoutInstallationId(skipped)).toStrictEqual(withoutInstallationId(whole));
+      },
+    );
   });
 });

@@ -2,7 +2,7 @@ import type { PersistConfig } from 'redux-persist';
 
 import type { SavedStateStorage } from '@/core/store/savedStateStorage';
 
-import { migrateSavedState, SAVED_STATE_VERSION } from './migrations';
+import { migrateSavedState, SAVED_STATE_VERSION, slicesReplacedUnread } from './migrations';
 import { checkRestoredState } from './restoreChecks';
 import type { AppState } from './rootReducer';
 
@@ -24,7 +24,9 @@ export function createPersistConfig(storage: SavedStateStorage): PersistConfig<A
     key: PERSIST_KEY,
     version: SAVED_STATE_VERSION,
     storage,
-    getStoredState: () => storage.read(SAVED_ITEM_NAME) as ReturnType<typeof migrateSavedState>,
+    // Slices that a migration step replaces whole are not parsed at all.
+    getStoredState: () =>
+      storage.read(SAVED_ITEM_NAME, slicesReplacedUnread) as ReturnType<typeof migrateSavedState>,
     // The storage writes the layout itself, so it can keep the credential apart.
     serialize: false,
     blacklist: [...NOT_SAVED_SLICES],

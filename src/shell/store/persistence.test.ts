@@ -4,16 +4,21 @@ import { setAppIconBadge } from '@/core/slices/appIconBadge';
 import { LOGOUT_USER } from '@/core/store/appActions';
 import type { CredentialStorage } from '@/core/store/credentialStorageTypes';
 import { credentialStorage as phoneCredentialStorage } from '@/core/store/credentialStorage.native';
-import { decodeSavedState } from '@/core/store/savedStateStorage';
+import { createSavedStateStorage, decodeSavedState } from '@/core/store/savedStateStorage';
 import {
   memoryCredentialStorage,
   memoryKeyValueStorage,
   type MemoryKeyValueStorage,
 } from '@/core/store/testing/memoryStorage';
-import { encodeSavedItem, savedStateAtVersion19 } from '@/core/store/testing/savedStateFixtures';
+import {
+  encodeSavedItem,
+  savedStateAtCurrentVersion,
+  savedStateAtVersion19,
+} from '@/core/store/testing/savedStateFixtures';
 import { waitForRestore } from '@/core/store/testing/waitForRestore';
 
 import { createAppStore } from './createAppStore';
+import * as migrationSteps from './migrations';
 import { migrations } from './migrations';
 import { NOT_SAVED_SLICES, SAVED_ITEM_NAME } from './persistConfig';
 import { LEGACY_ITEM_PREFIX } from './storeEffects';
@@ -133,6 +138,87 @@ describe('saved state', () => {
     store.dispatch({ type: 'SET_BADGES', payload });
     expect(store.getState().badges).toEqual(payload);
     expect(setAppIconBadge).toHaveBeenLastCalledWith(count);
+  });
+});
+
+describe('the saved layout', () => {
+  it('writes slices as records, and reads an item of the older layout and its own to the same state', async () => {
+    const older = memoryKeyValueStorage({
+      [SAVED_ITEM_NAME]: encodeSavedItem(savedStateAtCurrentVersion()),
+    });
+    const credentials = memoryCredentialStorage();
+    const first = await startApp(older, credentials);
+    first.store.dispatch({ type: 'SET_BADGES', payload: { unread_messages: 2 } });
+    await first.persistor.flush();
+
+    const text = older.items.get(SAVED_ITEM_NAME)!;
+    const outer = JSON.parse(text);
+    expect(outer.user).toMatchObject({ id: 7, name: 'Member 7' });
+    expect(outer.messages).toEqual(savedStateAtCurrentVersion().messages);
+    expect(outer._persist).toEqual({ version: 44, rehydrated: true });
+    // Read as the older layout's reader does (a text slice parsed, a record taken as it is).
+    expect(savedItem(older).badges).toEqual({ unread_messages: 2 });
+
+    expect(text).not.toContain('old-token-19');
+    const again = await startApp(memoryKeyValueStorage({ [SAVED_ITEM_NAME]: text }), credentials);
+    expect(again.store.getState()).toEqual(first.store.getState());
+    expect(warn).not.toHaveBeenCalled();
+  });
+
+  it('keeps a slice that is a text a JSON text', async () => {
+    const kv = memoryKeyValueStorage();
+    const storage = createSavedStateStorage({ kv, credentials: memoryCredentialStorage() });
+    await storage.setItem('text', { note: '{"a":1}', list: [1] });
+    expect(await storage.read('text')).toEqual({ note: '{"a":1}', list: [1] });
+  });
+});
+
+describe('an older saved item', () => {
+  /** The restored state and the item written back, the installation id (new at each restore) set aside. */
+  async function restore(text: string) {
+    const kv = memoryKeyValueStorage({ [SAVED_ITEM_NAME]: text });
+    const credentials = memoryCredentialStorage();
+    const { store, persistor } = await startApp(kv, credentials);
+    await persistor.flush();
+    const id = store.getState().devices.currentInstallationId;
+    return {
+      state: { ...store.getState(), devices: { ...store.getState().devices, currentInstallationId: 'id' } },
+      item: kv.items.get(SAVED_ITEM_NAME)!.split(id).join('id'),
+      credential: credentials.value,
+    };
+  }
+
+  it.each([
+    ['version 19', 19],
+    ['no version', null],
+    ['version 30', 30],
+  ])('saved at %s restores exactly as when every slice is parsed', async (_name, version) => {
+    jest.spyOn(Date, 'now').mockReturnValue(1_717_236_000_000);
+    const text = encodeSavedItem(
+      savedStateAtVersion19({ matches: 20, messages: 60, notifications: 8, version }),
+    );
+    const skipping = await restore(text);
+    const unread = jest.spyOn(migrationSteps, 'slicesReplacedUnread').mockReturnValue(new Set());
+    const whole = await restore(text);
+    expect(unread).toHaveBeenCalled();
+    expect(skipping).toStrictEqual(whole);
+    expect(skipping.state.user.id).toBe(7);
+    expect(skipping.credential).toBe('{"Authorization":"Bearer old-token-19"}');
+    unread.mockRestore();
+    jest.mocked(Date.now).mockRestore();
+  });
+
+  it.each([
+    ['restores a version-19 item whose replaced slice is corrupt', 19, 'messages', 7],
+    ['still rejects a corrupt slice that is read', 19, 'user', null],
+    ['still rejects a corrupt slice of a current item', 44, 'messages', null],
+  ])('%s', async (_name, version, key, userId) => {
+    const saved = encodeSavedItem(savedStateAtVersion19({ version }));
+    const text = saved.replace(`"${key}":"{`, `"${key}":"{oops`);
+    expect(text).not.toBe(saved);
+    const { store } = await startApp(memoryKeyValueStorage({ [SAVED_ITEM_NAME]: text }));
+    expect(store.getState().user.id).toBe(userId);
+    expect(store.getState().messages).toEqual({ data: {}, byMatchId: {} });
   });
 });
 

@@ -1,4 +1,6 @@
 // Saved states as older versions of the app wrote them, for migration tests and benchmarks.
+import { networkConfigInitialState } from '@/core/slices/networkConfig';
+
 import type { SavedState } from '../savedStateStorage';
 
 const member = (id: number) => ({
@@ -117,6 +119,24 @@ export function savedStateAtVersion19({
     feedItems: { data: { id: 3 }, currentIndex: 2, numFeedItems: 5, currentDay: 120, refreshing: false },
     ...(version === null ? {} : { _persist: { version, rehydrated: true } }),
   };
+}
+
+/** The same member's state as the current version saves it: every slice fits its shape, no step runs. */
+export function savedStateAtCurrentVersion(
+  sizes: { matches?: number; messages?: number; notifications?: number } = {},
+) {
+  const {
+    eventUsers: _gone,
+    videoCall: _notSaved,
+    ...old
+  } = savedStateAtVersion19({ ...sizes, version: 44 });
+  return {
+    ...old,
+    matches: { ...(old.matches as object), dateNight: [], expired: [], numInterestedInMe: 0 },
+    events: { data: old.events, hasRsvped: false },
+    devices: { ...(old.devices as object), currentInstallationId: 'install-7' },
+    networkConfig: networkConfigInitialState,
+  } as SavedState;
 }
 
 /** The saved item's text in the persistence library's own layout: each slice as JSON inside JSON. */
