@@ -29,5 +29,5 @@ export {
   type ColorPickerState,
 } from './state/colorPicker';
 export { fetchCategories, type OriginalPrompt, type OriginalPromptCategory } from './api/categoryRequests';
-export { OriginalUserCard, preloadOriginalUserCard } from './components/OriginalUserCard';
+export { OriginalUserCard } from './components/OriginalUserCard';
 export { ORIGINAL_BORDER_RADIUS, OriginalCardMode, type CardOriginal } from './components/originalCard';

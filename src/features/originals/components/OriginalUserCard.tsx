@@ -1,4 +1,1 @@
 export { OriginalUserCard, type OriginalUserCardProps } from './OriginalUserCardBase';
-
-/** The phone loads the card with the screen: nothing to load ahead. */
-export function preloadOriginalUserCard(): void {}

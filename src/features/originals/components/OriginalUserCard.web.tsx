@@ -6,13 +6,9 @@ export type { OriginalUserCardProps };
 
 // The browser loads the card with its players and editors in a chunk of its own, so the routes that draw
 // originals share none of that code.
-const loadCard = () => import('./OriginalUserCardBase');
-const OriginalUserCardBase = lazy(async () => ({ default: (await loadCard()).OriginalUserCard }));
-
-/** Starts loading the card's chunk ahead of its first use. */
-export function preloadOriginalUserCard(): void {
-  loadCard().catch(() => undefined);
-}
+const OriginalUserCardBase = lazy(async () => ({
+  default: (await import('./OriginalUserCardBase')).OriginalUserCard,
+}));
 
 export function OriginalUserCard(props: OriginalUserCardProps) {
   return (

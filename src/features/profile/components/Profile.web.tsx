@@ -1,6 +1,5 @@
 import { lazy, Suspense } from 'react';
 
-import { preloadOriginalUserCard } from '@/features/originals';
 import { ActivityIndicatorZivra } from '@/ui/effects/ActivityIndicatorZivra';
 
 import type { ProfileProps } from './ProfileBase';
@@ -11,10 +10,12 @@ export type { ProfileProps };
 const loadProfile = () => import('./ProfileBase');
 const ProfileBase = lazy(async () => ({ default: (await loadProfile()).Profile }));
 
-/** Starts loading the view's chunks (with the originals card it draws) ahead of its first use. */
+/**
+ * Starts loading the view's chunk ahead of its first use. The originals card (players and editors) loads
+ * when first drawn, after the profile's top has shown.
+ */
 export function preloadProfile(): void {
   loadProfile().catch(() => undefined);
-  preloadOriginalUserCard();
 }
 
 export function Profile(props: ProfileProps) {
