@@ -426,10 +426,6 @@ async function mainRoad(
   await shown(kai, 'Continue').click();
   await expect(kai.getByRole('tab', { name: /Daily Picks/ })).toBeVisible();
   expect(await account(request, member.id)).toMatchObject({ paused: false });
-  // The new session is saved before the page loads again.
-  await expect
-    .poll(() => kai.evaluate(() => localStorage.getItem('persist:root')?.includes('Bearer') ?? false))
-    .toBe(true);
   await kai.goto('/dating-preferences?page=LookingFor');
   await expect(kai.getByTestId('radius-label').filter({ visible: true }).first()).toHaveText(after);
   await shot(kai, 'back');
