@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 import Animated, {
   cancelAnimation,
   useAnimatedStyle,
@@ -9,21 +9,12 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { ZivraIcon } from '@/ui/icons/ZivraIcon';
+import { IndicatorMark, PULSE_HALF_MS, type ActivityIndicatorZivraProps } from './IndicatorMark';
 
-import { PULSE_HALF_MS, type ActivityIndicatorZivraProps } from './activityIndicatorZivraProps';
-
-export { PULSE_HALF_MS, type ActivityIndicatorZivraProps } from './activityIndicatorZivraProps';
+export { PULSE_HALF_MS, type ActivityIndicatorZivraProps } from './IndicatorMark';
 
 /** The app's loading indicator: the brand mark pulsing without end. */
-export function ActivityIndicatorZivra({
-  width = 50,
-  height = 50,
-  colors,
-  style,
-  fullscreen = false,
-  containerStyle,
-}: ActivityIndicatorZivraProps) {
+export function ActivityIndicatorZivra(props: ActivityIndicatorZivraProps) {
   const scale = useSharedValue(1);
   useEffect(() => {
     scale.value = withRepeat(
@@ -34,24 +25,6 @@ export function ActivityIndicatorZivra({
   }, [scale]);
   const pulse = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
 
-  const mark = (
-    <Animated.View testID="zivra-activity-indicator" style={[pulse, style]}>
-      <ZivraIcon width={width} height={height} colors={colors} />
-    </Animated.View>
-  );
-  if (!fullscreen) return mark;
-  return <View style={[styles.layer, containerStyle]}>{mark}</View>;
+  // An animated style, which only the animated view reads.
+  return <IndicatorMark {...props} Pulse={Animated.View} pulseStyle={pulse as StyleProp<ViewStyle>} />;
 }
-
-const styles = StyleSheet.create({
-  layer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    width: '100%',
-    height: '100%',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.6)',
-  },
-});
