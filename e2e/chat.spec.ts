@@ -1,7 +1,7 @@
 import type { Browser, Page } from '@playwright/test';
 
 import { seedSignedIn } from './session';
-import { API, expect, expectedFailures, snap, test } from './support';
+import { API, drawnJpeg, expect, expectedFailures, snap, test } from './support';
 
 const AVERY = '5551234567';
 const JORDAN = '5559876543';
@@ -17,23 +17,6 @@ async function openChat(page: Page, name: string) {
 async function send(page: Page, text: string) {
   await page.getByRole('textbox', { name: 'Message' }).fill(text);
   await page.getByRole('button', { name: 'Send', exact: true }).click();
-}
-
-/** A small JPEG drawn in the browser. */
-async function jpeg(page: Page): Promise<Buffer> {
-  const dataUrl = await page.evaluate(() => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 400;
-    canvas.height = 400;
-    const g = canvas.getContext('2d')!;
-    g.fillStyle = '#5D5AFF';
-    g.fillRect(0, 0, 400, 400);
-    g.fillStyle = 'white';
-    g.font = 'bold 120px sans-serif';
-    g.fillText('Hi!', 90, 240);
-    return canvas.toDataURL('image/jpeg', 0.9);
-  });
-  return Buffer.from(dataUrl.split(',')[1], 'base64');
 }
 
 async function secondMember(browser: Browser, request: Parameters<typeof seedSignedIn>[1]) {
@@ -110,7 +93,7 @@ test.describe('chat', () => {
       await expect(page.getByTestId(/^bubble-/).getByText('Typing to you')).toBeVisible();
       await expect(page.getByTestId('typing-dots')).toHaveCount(0);
 
-      const photo = await jpeg(page);
+      const photo = await drawnJpeg(page, { color: '#5D5AFF', label: 'Hi!', width: 400, height: 400 });
       await page.getByRole('button', { name: 'Send a photo' }).click();
       const chooser = page.waitForEvent('filechooser');
       await page.getByText('Photo Gallery', { exact: true }).click();

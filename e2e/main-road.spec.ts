@@ -1,10 +1,7 @@
 import type { APIRequestContext, Browser, Page } from '@playwright/test';
 
-import { API, expect, snap, test } from './support';
-
-// Every time is local in the test zone (Asia/Kolkata, +05:30), on one fixed day.
-const DAY = '2026-03-10';
-const at = (time: string) => new Date(`${DAY}T${time}+05:30`);
+import { at, setTime, startDateAtSeven } from './dateNightClock';
+import { API, dragRadius, drawnJpeg, expect, snap, test } from './support';
 
 const NEW_NUMBER = '555-700-2468';
 const JORDAN = '555-987-6543';
@@ -36,13 +33,6 @@ async function memberPage(
   return page;
 }
 
-/** Moves the server's clock and the pages' (their timers keep their pace). */
-async function setTime(request: APIRequestContext, time: string, pages: Page[]) {
-  const response = await request.post(`${API}/__control/clock`, { data: { now: at(time).toISOString() } });
-  expect(response.ok()).toBe(true);
-  for (const page of pages) await page.clock.setSystemTime(at(time));
-}
-
 /** Signs in through the welcome page with the demo code. */
 async function signIn(page: Page, number: string) {
   await page.goto('/');
@@ -53,23 +43,6 @@ async function signIn(page: Page, number: string) {
   await expect(page).toHaveURL(/\/verify\?/);
   await page.getByPlaceholder('Enter authentication code...').fill('123456');
   await shown(page, 'Continue').click();
-}
-
-/** A small JPEG drawn in the browser. */
-async function jpeg(page: Page): Promise<Buffer> {
-  const dataUrl = await page.evaluate(() => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 600;
-    canvas.height = 600;
-    const g = canvas.getContext('2d')!;
-    g.fillStyle = '#2E9E8F';
-    g.fillRect(0, 0, 600, 600);
-    g.fillStyle = 'white';
-    g.font = 'bold 200px sans-serif';
-    g.fillText('K', 230, 370);
-    return canvas.toDataURL('image/jpeg', 0.9);
-  });
-  return Buffer.from(dataUrl.split(',')[1], 'base64');
 }
 
 /** Through the originals chooser: a prompt of the first category, answered in text and posted. */
@@ -122,19 +95,6 @@ const plays = (page: Page) =>
 const account = async (request: APIRequestContext, id: number) =>
   (await request.get(`${API}/__control/members/${id}`)).json();
 
-/** Drags the radius thumb by a number of option steps (the options sit evenly along the track). */
-async function dragRadius(page: Page, steps: number) {
-  const thumb = page.getByTestId('slider-marker').filter({ visible: true }).first();
-  const box = (await thumb.boundingBox())!;
-  const length = (page.viewportSize()?.width ?? 420) - 180;
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x + (steps * length) / 6, y, { steps: 12 });
-  await page.mouse.up();
-}
-
 /** The whole road of a new member and a demo member, in windows of the given size; shots named `<prefix>-…`. */
 async function mainRoad(
   browser: Browser,
@@ -183,7 +143,13 @@ async function mainRoad(
   await shown(kai, 'Upload Images').click();
   const chooser = kai.waitForEvent('filechooser');
   await shown(kai, 'Photo Gallery').click();
-  await (await chooser).setFiles({ name: 'kai.jpg', mimeType: 'image/jpeg', buffer: await jpeg(kai) });
+  await (
+    await chooser
+  ).setFiles({
+    name: 'kai.jpg',
+    mimeType: 'image/jpeg',
+    buffer: await drawnJpeg(kai, { color: '#2E9E8F', label: 'K' }),
+  });
   await expect(
     kai
       .getByTestId(/^photo-tile-/)
@@ -332,17 +298,7 @@ async function mainRoad(
   await shot(kai, 'date-night-confirmed');
 
   // The control API brings the date's time: a 5 s review, then 30 s of date.
-  await setTime(request, '19:00:00', pages);
-  const change = await request.post(`${API}/__control/match`, {
-    data: {
-      id: dateId,
-      start_time: at('19:00:00').toISOString(),
-      started_at: null,
-      review_time: 5,
-      duration: 30,
-    },
-  });
-  expect((await change.json()).sent).toBeGreaterThan(0);
+  await startDateAtSeven(request, dateId, pages);
   for (const [page, other] of [
     [kai, 'Jordan'],
     [jordan, 'Kai'],

@@ -1,29 +1,12 @@
 import type { Page } from '@playwright/test';
 
 import { seedSignedIn } from './session';
-import { API, expect, expectedFailures, snap, test } from './support';
+import { API, drawnJpeg, expect, expectedFailures, snap, test } from './support';
 
 const pathOf = (url: string) => new URL(url).pathname;
 /** Text on the screen in front (screens below it in the stack stay in the page, hidden). */
 const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
 const continueButton = (page: Page) => page.getByTestId('onboarding-continue').filter({ visible: true });
-
-/** A small JPEG drawn in the browser. */
-async function jpeg(page: Page): Promise<Buffer> {
-  const dataUrl = await page.evaluate(() => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 600;
-    canvas.height = 600;
-    const g = canvas.getContext('2d')!;
-    g.fillStyle = '#5D5AFF';
-    g.fillRect(0, 0, 600, 600);
-    g.fillStyle = 'white';
-    g.font = 'bold 200px sans-serif';
-    g.fillText('R', 230, 370);
-    return canvas.toDataURL('image/jpeg', 0.9);
-  });
-  return Buffer.from(dataUrl.split(',')[1], 'base64');
-}
 
 async function signInNewNumber(page: Page) {
   await page.goto('/');
@@ -98,7 +81,13 @@ test.describe('onboarding', () => {
     await shown(page, 'Upload Images').click();
     const chooser = page.waitForEvent('filechooser');
     await shown(page, 'Photo Gallery').click();
-    await (await chooser).setFiles({ name: 'me.jpg', mimeType: 'image/jpeg', buffer: await jpeg(page) });
+    await (
+      await chooser
+    ).setFiles({
+      name: 'me.jpg',
+      mimeType: 'image/jpeg',
+      buffer: await drawnJpeg(page, { color: '#5D5AFF', label: 'R' }),
+    });
     await expect(
       page
         .getByTestId(/^photo-tile-/)

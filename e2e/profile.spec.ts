@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { seedSignedIn, signIn } from './session';
-import { API, expect, expectedFailures, snap, test } from './support';
+import { API, drawnJpeg, expect, expectedFailures, snap, test } from './support';
 
 /** The box of a view once it has stopped moving (the profile slides in). */
 async function steadyBox(locator: Locator) {
@@ -105,28 +105,6 @@ test.describe('profile view', () => {
 });
 
 test.describe('edit photos', () => {
-  /** A JPEG drawn in the browser: a coloured picture with a label, taller than wide. */
-  async function jpeg(page: Page, color: string, label: string): Promise<Buffer> {
-    const dataUrl = await page.evaluate(
-      ({ color, label }) => {
-        const canvas = document.createElement('canvas');
-        canvas.width = 600;
-        canvas.height = 900;
-        const g = canvas.getContext('2d')!;
-        g.fillStyle = color;
-        g.fillRect(0, 0, 600, 900);
-        g.fillStyle = 'white';
-        g.font = 'bold 220px sans-serif';
-        g.textAlign = 'center';
-        g.textBaseline = 'middle';
-        g.fillText(label, 300, 450);
-        return canvas.toDataURL('image/jpeg', 0.9);
-      },
-      { color, label },
-    );
-    return Buffer.from(dataUrl.split(',')[1], 'base64');
-  }
-
   /** Picks one file through the sheet's "Photo Gallery" and the browser's file chooser. */
   async function pickPhoto(page: Page, name: string, buffer: Buffer, sheetSnap?: string) {
     await page.getByText('Upload Images', { exact: true }).click();
@@ -213,7 +191,12 @@ test.describe('edit photos', () => {
       if (route.request().method() === 'PUT') await held;
       await route.continue();
     });
-    await pickPhoto(page, 'first.jpg', await jpeg(page, '#2e7d6b', 'A'), 'edit-photos-sheet');
+    await pickPhoto(
+      page,
+      'first.jpg',
+      await drawnJpeg(page, { color: '#2e7d6b', label: 'A', height: 900 }),
+      'edit-photos-sheet',
+    );
     await expect(page.getByTestId('photo-tile-uploading')).toBeVisible();
     await snap(page, 'edit-photos-uploading');
     release();
@@ -223,7 +206,7 @@ test.describe('edit photos', () => {
     await request.post(`${API}/__control/script`, {
       data: { method: 'POST', path: '/v3/images/presign', statuses: [503] },
     });
-    await pickPhoto(page, 'second.jpg', await jpeg(page, '#b0416a', 'B'));
+    await pickPhoto(page, 'second.jpg', await drawnJpeg(page, { color: '#b0416a', label: 'B', height: 900 }));
     await expect(page.getByTestId('photo-tile-failed')).toBeVisible();
     await snap(page, 'edit-photos-failed');
     await page.getByText('Retry', { exact: true }).click();

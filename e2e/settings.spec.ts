@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { seedSignedIn, signIn } from './session';
-import { API, expect, expectedFailures, snap, test } from './support';
+import { API, dragRadius, expect, expectedFailures, snap, test } from './support';
 
 const auth = (token: string) => ({ Authorization: `Bearer ${token}` });
 
@@ -9,19 +9,6 @@ const me = async (request: APIRequestContext) => {
   const { token } = await signIn(request);
   return (await request.get(`${API}/api/v3/users/me`, { headers: auth(token) })).json();
 };
-
-/** Drags the radius thumb by a number of option steps (the options sit evenly along the track). */
-async function dragRadius(page: Page, steps: number) {
-  const thumb = page.getByTestId('slider-marker').first();
-  const box = (await thumb.boundingBox())!;
-  const length = (page.viewportSize()?.width ?? 420) - 180;
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x + (steps * length) / 6, y, { steps: 12 });
-  await page.mouse.up();
-}
 
 const BLUE_50 = 'rgb(240, 240, 255)';
 const WHITE = 'rgb(255, 255, 255)';

@@ -47,3 +47,46 @@ export function expectedFailures(consoleErrors: string[], statuses: number[]) {
   consoleErrors.splice(0, consoleErrors.length, ...kept);
   return before - kept.length;
 }
+
+/** A JPEG drawn in the browser: a plain colour with a white label in its middle. */
+export async function drawnJpeg(
+  page: Page,
+  {
+    color,
+    label,
+    width = 600,
+    height = 600,
+  }: { color: string; label: string; width?: number; height?: number },
+): Promise<Buffer> {
+  const dataUrl = await page.evaluate(
+    ({ color, label, width, height }) => {
+      const canvas = document.createElement('canvas');
+      canvas.width = width;
+      canvas.height = height;
+      const g = canvas.getContext('2d')!;
+      g.fillStyle = color;
+      g.fillRect(0, 0, width, height);
+      g.fillStyle = 'white';
+      g.font = `bold ${Math.round(Math.min(width, height) / 3)}px sans-serif`;
+      g.textAlign = 'center';
+      g.textBaseline = 'middle';
+      g.fillText(label, width / 2, height / 2);
+      return canvas.toDataURL('image/jpeg', 0.9);
+    },
+    { color, label, width, height },
+  );
+  return Buffer.from(dataUrl.split(',')[1], 'base64');
+}
+
+/** Drags the radius slider's thumb by a number of option steps (the options sit evenly along the track). */
+export async function dragRadius(page: Page, steps: number) {
+  const thumb = page.getByTestId('slider-marker').filter({ visible: true }).first();
+  const box = (await thumb.boundingBox())!;
+  const length = (page.viewportSize()?.width ?? 420) - 180;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + (steps * length) / 6, y, { steps: 12 });
+  await page.mouse.up();
+}

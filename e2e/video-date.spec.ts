@@ -1,11 +1,8 @@
 import type { APIRequestContext, Browser, Page } from '@playwright/test';
 
 import { seedSignedIn } from './session';
+import { at, setTime, startDateAtSeven } from './dateNightClock';
 import { API, expect, snap, test } from './support';
-
-// Every time is local in the test zone (Asia/Kolkata, +05:30), on one fixed day.
-const DAY = '2026-03-10';
-const at = (time: string) => new Date(`${DAY}T${time}+05:30`);
 const JOIN = 'Join our 7:00pm Date Night!';
 
 type Member = { page: Page; name: string; other: string };
@@ -21,13 +18,6 @@ async function memberPage(browser: Browser, phoneNumber: string, errors: string[
   if (clockAt) await page.clock.install({ time: at(clockAt) });
   await seedSignedIn(page, context.request, phoneNumber);
   return page;
-}
-
-/** Moves the server's clock and both pages' (their timers keep their pace). */
-async function setTime(request: APIRequestContext, time: string, pages: Page[]) {
-  const response = await request.post(`${API}/__control/clock`, { data: { now: at(time).toISOString() } });
-  expect(response.ok()).toBe(true);
-  for (const page of pages) await page.clock.setSystemTime(at(time));
 }
 
 /** Whether the page's video view (the other member's or the member's own) is playing frames. */
@@ -87,17 +77,7 @@ test.describe('video date', () => {
     }
 
     // Past the start, the date is made to start now: a 5 s review, then 30 s of date.
-    await setTime(request, '19:00:00', pages);
-    const change = await request.post(`${API}/__control/match`, {
-      data: {
-        id: dateId,
-        start_time: at('19:00:00').toISOString(),
-        started_at: null,
-        review_time: 5,
-        duration: 30,
-      },
-    });
-    expect((await change.json()).sent).toBeGreaterThan(0);
+    await startDateAtSeven(request, dateId, pages);
     for (const { page, other } of both) {
       await expect(page.getByText(`Your date with ${other} is now! ⏰ 👏`)).toBeVisible();
     }
