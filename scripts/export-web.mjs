@@ -3,7 +3,7 @@
 // --clear: the bundler cache would otherwise keep EXPO_PUBLIC_* values of an earlier export.
 import { execFileSync } from 'node:child_process';
 
-import { preloadFirstPage } from './preload-first-page.mjs';
+import { prepareFirstPage } from './prepare-first-page.mjs';
 
 export function exportWeb(apiDomain, { outputDir = 'dist', env = {}, quiet = false } = {}) {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
@@ -22,7 +22,7 @@ export function exportWeb(apiDomain, { outputDir = 'dist', env = {}, quiet = fal
       EXPO_PUBLIC_VERIFICATION_PAGE_URL: `http://${apiDomain}/verification`,
     },
   });
-  preloadFirstPage(outputDir);
+  prepareFirstPage(outputDir);
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) exportWeb(process.argv[2] ?? '127.0.0.1:3000');
