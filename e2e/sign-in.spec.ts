@@ -57,7 +57,8 @@ test.describe('sign-in', () => {
     }
     await expect(page.getByRole('tab', { name: 'Date Night' })).toBeVisible();
     expect(verifies).toEqual([503, 503, 200]);
-    await page.waitForLoadState('networkidle');
+    // The Home tab draws just after the tab bar.
+    await expect(page.getByText('Daily Picks').first()).toBeVisible();
     await snap(page, 'sign-in-tabs');
     expect(expectedFailures(consoleErrors, [503])).toBe(2);
   });
