@@ -1,7 +1,7 @@
 import type { Browser, Page } from '@playwright/test';
 
 import { seedSignedIn } from './session';
-import { API, drawnJpeg, expect, expectedFailures, snap, test } from './support';
+import { API, drawnJpeg, expect, expectedFailures, pickFromGallery, snap, test } from './support';
 
 const AVERY = '5551234567';
 const JORDAN = '5559876543';
@@ -95,9 +95,7 @@ test.describe('chat', () => {
 
       const photo = await drawnJpeg(page, { color: '#5D5AFF', label: 'Hi!', width: 400, height: 400 });
       await page.getByRole('button', { name: 'Send a photo' }).click();
-      const chooser = page.waitForEvent('filechooser');
-      await page.getByText('Photo Gallery', { exact: true }).click();
-      await (await chooser).setFiles({ name: 'hello.jpg', mimeType: 'image/jpeg', buffer: photo });
+      await pickFromGallery(page, 'hello.jpg', photo);
       const photos = (p: Page) => p.getByTestId(/^bubble-/).locator('img[src*="/storage/"]');
       await expect(photos(jordan.page)).toHaveCount(1);
       await expect(photos(page)).toHaveCount(1);

@@ -1,7 +1,7 @@
 import type { APIRequestContext, Browser, Page } from '@playwright/test';
 
 import { at, setTime, startDateAtSeven } from './dateNightClock';
-import { API, dragRadius, drawnJpeg, expect, snap, test } from './support';
+import { API, dragRadius, drawnJpeg, expect, pickFromGallery, snap, test } from './support';
 
 const NEW_NUMBER = '555-700-2468';
 const JORDAN = '555-987-6543';
@@ -141,15 +141,7 @@ async function mainRoad(
 
   await expect(kai).toHaveURL(/\/onboarding\/photos$/);
   await shown(kai, 'Upload Images').click();
-  const chooser = kai.waitForEvent('filechooser');
-  await shown(kai, 'Photo Gallery').click();
-  await (
-    await chooser
-  ).setFiles({
-    name: 'kai.jpg',
-    mimeType: 'image/jpeg',
-    buffer: await drawnJpeg(kai, { color: '#2E9E8F', label: 'K' }),
-  });
+  await pickFromGallery(kai, 'kai.jpg', await drawnJpeg(kai, { color: '#2E9E8F', label: 'K' }));
   await expect(
     kai
       .getByTestId(/^photo-tile-/)

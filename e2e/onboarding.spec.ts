@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { seedSignedIn } from './session';
-import { API, drawnJpeg, expect, expectedFailures, snap, test } from './support';
+import { API, drawnJpeg, expect, expectedFailures, pickFromGallery, snap, test } from './support';
 
 const pathOf = (url: string) => new URL(url).pathname;
 /** Text on the screen in front (screens below it in the stack stay in the page, hidden). */
@@ -79,15 +79,7 @@ test.describe('onboarding', () => {
     await expect(shown(page, 'You must have at least one photo')).toBeVisible();
     await expect(shown(page, 'You must have at least one photo')).toHaveCount(0);
     await shown(page, 'Upload Images').click();
-    const chooser = page.waitForEvent('filechooser');
-    await shown(page, 'Photo Gallery').click();
-    await (
-      await chooser
-    ).setFiles({
-      name: 'me.jpg',
-      mimeType: 'image/jpeg',
-      buffer: await drawnJpeg(page, { color: '#5D5AFF', label: 'R' }),
-    });
+    await pickFromGallery(page, 'me.jpg', await drawnJpeg(page, { color: '#5D5AFF', label: 'R' }));
     await expect(
       page
         .getByTestId(/^photo-tile-/)

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { seedSignedIn, signIn } from './session';
-import { API, drawnJpeg, expect, expectedFailures, snap, test } from './support';
+import { API, drawnJpeg, expect, expectedFailures, pickFromGallery, snap, test } from './support';
 
 /** The box of a view once it has stopped moving (the profile slides in). */
 async function steadyBox(locator: Locator) {
@@ -114,9 +114,7 @@ test.describe('edit photos', () => {
       await page.waitForTimeout(500);
       await snap(page, sheetSnap);
     }
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByText('Photo Gallery', { exact: true }).click();
-    await (await chooser).setFiles({ name, mimeType: 'image/jpeg', buffer });
+    await pickFromGallery(page, name, buffer);
   }
 
   const tiles = (page: Page) => page.getByTestId(/^photo-tile-/);

@@ -32,6 +32,13 @@ export const test = base.extend<{ resetServer: void; consoleErrors: string[] }>(
 
 export { expect };
 
+/** Picks one JPEG through the open sheet's "Photo Gallery" and the browser's file chooser. */
+export async function pickFromGallery(page: Page, name: string, buffer: Buffer) {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('Photo Gallery', { exact: true }).filter({ visible: true }).click();
+  await (await chooser).setFiles({ name, mimeType: 'image/jpeg', buffer });
+}
+
 /** Saves a screenshot under e2e/screenshots/<name>.png. */
 export async function snap(page: Page, name: string) {
   await page.screenshot({ path: `e2e/screenshots/${name}.png` });

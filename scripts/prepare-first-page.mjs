@@ -24,14 +24,14 @@ const PIECE_BYTES = 400_000;
 const HINT_MIN_BYTES = 20_000;
 
 /** V8's hint that every function in the script is called while the page loads. */
-export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
 /**
  * The chunk of each route file, read from the route context module of the entry bundle, where each
  * route is `"./path.tsx": { get: () => load(d[n], d.paths) }` and `d` maps n to a module and the module
  * to its chunk.
  */
-export function routeChunks(entry) {
+function routeChunks(entry) {
   const route = /"(\.\/[^"]+\.tsx?)":\{enumerable:!0,get:\(\)=>r\(d\[\d+\]\)\(d\[(\d+)\],d\.paths\)\}/g;
   const found = [...entry.matchAll(route)];
   if (found.length === 0) throw new Error('No route context in the entry bundle');
@@ -60,7 +60,7 @@ function balanced(text, start) {
  * Starts `<dir>/<script>` with the compile hint, once, unless it is small; its source map, when there
  * is one, moves down the line the hint takes.
  */
-export function hintCompile(dir, script) {
+function hintCompile(dir, script) {
   const file = join(dir, script);
   const text = readFileSync(file, 'utf8');
   if (text.length < HINT_MIN_BYTES || text.startsWith(COMPILE_HINT)) return;
@@ -77,7 +77,7 @@ export function hintCompile(dir, script) {
  * name, the others are named after it (`-2`, `-3`, ...). Returns the pieces' paths in load order. A
  * script with a source map stays whole.
  */
-export function splitScript(dir, script) {
+function splitScript(dir, script) {
   const file = join(dir, script);
   const count = Math.ceil(statSync(file).size / PIECE_BYTES);
   if (count < 2 || existsSync(`${file}.map`)) return [script];
@@ -90,8 +90,8 @@ export function splitScript(dir, script) {
 }
 
 /**
- * Adds the preload links to `<dir>/index.html` and the compile hint to the first pages' scripts (those
- * index.html loads, the preloaded chunks and the Home tab's); returns the chunks it preloads.
+ * Readies `<dir>` (a web export): the entry in pieces, the preload links in index.html, and the compile
+ * hint on the first pages' scripts (those index.html loads, the preloaded chunks and the Home tab's).
  */
 export function prepareFirstPage(dir) {
   const htmlFile = join(dir, 'index.html');
@@ -114,5 +114,4 @@ export function prepareFirstPage(dir) {
   const links = chunks.map((chunk) => `<link rel="preload" as="script" href="${chunk}">`).join('');
   writeFileSync(htmlFile, html.replace('</head>', `${links}</head>`));
   for (const script of new Set([...scripts, ...chunks, home])) hintCompile(dir, script);
-  return chunks;
 }

@@ -3,7 +3,7 @@
 export type Motion = { keyframes: Keyframe[]; timing: KeyframeAnimationOptions };
 
 /** The kit's bounce-in steps. */
-const BOUNCE_IN: Keyframe[] = [
+export const BOUNCE_IN: Keyframe[] = [
   { transform: 'scale(0)', offset: 0 },
   { transform: 'scale(1.2)', offset: 0.55 },
   { transform: 'scale(0.9)', offset: 0.7 },

@@ -1,5 +1,6 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { BOUNCE_IN } from '@/ui/containers/webMotion';
 import { BodyText } from '@/ui/text/BodyText';
 
 import { badgeCountText } from './badgeCountText';
@@ -23,16 +24,13 @@ export function CountBubble({ count, max, style, testID }: CountBubbleProps) {
   );
 }
 
-// The motion kit's bounce-in steps; browser-only style keys, which the phone's style type does not name.
+// The motion kit's bounce-in steps as CSS keyframes; browser-only style keys, which the phone's style
+// type does not name.
 const bounceIn = {
   animationKeyframes: [
-    {
-      '0%': { transform: 'scale(0)' },
-      '55%': { transform: 'scale(1.2)' },
-      '70%': { transform: 'scale(0.9)' },
-      '85%': { transform: 'scale(1.1)' },
-      '100%': { transform: 'scale(1)' },
-    },
+    Object.fromEntries(
+      BOUNCE_IN.map(({ offset, transform }) => [`${Math.round(Number(offset) * 100)}%`, { transform }]),
+    ),
   ],
   animationDuration: `${BOUNCE_IN_MS}ms`,
   animationFillMode: 'both',
